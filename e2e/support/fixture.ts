@@ -1,0 +1,86 @@
+// The shared set-up of the browser tests: a fresh sandbox for each file, a fresh phone-sized
+// Korean browser context for each test, and a screenshot and trace kept for each failure.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://localhost:8090';
+export const CONTROL_URL = process.env.E2E_CONTROL_URL ?? 'http://localhost:4000';
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(__dirname, '..', 'artifacts');
+
+/** The sandbox's controls, as the tests drive them. */
+export const sandbox = {
+  async control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
+    const response = await fetch(`${CONTROL_URL}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer: unknown = await response.json();
+    if (!response.ok)
+      throw new Error(`control ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+    return answer;
+  },
+  reset: () => sandbox.control('/reset'),
+  faults: (rules: unknown[]) => sandbox.control('/faults', { rules }),
+  config: () => sandbox.control('/config', undefined, 'GET') as Promise<Record<string, string>>,
+};
+
+/** Extra chromium switches for one test file; set them before its tests start. */
+export const browserLaunch: { args: string[] } = { args: [] };
+
+let browser: Browser | undefined;
+
+before(async () => {
+  await sandbox.reset();
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the tests through e2e/run.mjs');
+  browser = await chromium.launch({ executablePath, headless: true, args: browserLaunch.args });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+export interface E2E {
+  page: Page;
+  context: BrowserContext;
+}
+
+const fileName = (text: string) => text.replace(/[^\p{L}\p{N}]+/gu, '-').replace(/^-|-$/g, '');
+
+/** A browser test with its own context: 390×844, ko-KR, Asia/Seoul. */
+export function e2eTest(name: string, body: (e2e: E2E) => Promise<void>): void {
+  test(name, async () => {
+    if (!browser) throw new Error('the browser did not start');
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ko-KR',
+      timezoneId: 'Asia/Seoul',
+    });
+    context.setDefaultTimeout(15_000);
+    await context.tracing.start({ screenshots: true, snapshots: true });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+    try {
+      await body({ page, context });
+      await context.tracing.stop();
+    } catch (error) {
+      const stem = join(
+        ARTIFACTS,
+        `${fileName(basename(process.argv[1] ?? 'e2e'))}--${fileName(name)}`,
+      );
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: `${stem}.png`, fullPage: true }).catch(() => undefined);
+      await context.tracing.stop({ path: `${stem}.trace.zip` }).catch(() => undefined);
+      writeFileSync(`${stem}.console.txt`, consoleLines.join('\n'));
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

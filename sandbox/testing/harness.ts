@@ -1,0 +1,84 @@
+import type { SandboxService } from '../../src/core/sandboxAddresses';
+import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
+import { createSeed } from '../seed';
+
+export interface Account {
+  email: string;
+  password: string;
+  memberNo: string;
+}
+
+/** An in-process sandbox for tests: requests go straight to the apps, no port is opened. */
+export interface TestSandbox extends Sandbox {
+  request(service: SandboxService, path: string, init?: RequestInit): Promise<Response>;
+  /** A JSON POST, as the app's `post` sends it. */
+  postJson(service: SandboxService, path: string, body: unknown): Promise<Response>;
+  /** The first seed member: e-mail address and password of the main demo account. */
+  demo: Account;
+  /** Every seed member's account, in seed order. */
+  accounts: Account[];
+}
+
+export function testSandbox(options: SandboxOptions = {}): TestSandbox {
+  const sandbox = createSandbox({ log: null, ...options });
+  const accounts = (options.seed ?? createSeed)().members.map(({ email, password, memberNo }) => ({
+    email,
+    password,
+    memberNo,
+  }));
+  const request = (service: SandboxService, path: string, init?: RequestInit) =>
+    Promise.resolve(sandbox.apps[service].request(path, init));
+  return {
+    ...sandbox,
+    request,
+    postJson: (service, path, body) =>
+      request(service, path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }),
+    demo: accounts[0],
+    accounts,
+  };
+}
+
+/** Signs the member in through the ID server's form and returns the code of the redirect. */
+export async function loginCode(
+  sandbox: TestSandbox,
+  account: { email: string; password: string } = sandbox.demo,
+): Promise<string> {
+  const callback = `${sandbox.addresses.CORVANE_WEB_URL}/callback/app/login/`;
+  const response = await sandbox.request('CORVANE_ID', '/oauth2/authorize', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      redirect_uri: callback,
+      appYn: 'N',
+      titleYn: 'N',
+      logoYn: 'N',
+      email: account.email,
+      password: account.password,
+    }).toString(),
+  });
+  const location = response.headers.get('Location') ?? '';
+  const code = new URL(location).searchParams.get('code');
+  if (response.status !== 302 || !code)
+    throw new Error(`login did not redirect: ${response.status}`);
+  return code;
+}
+
+/** Signs in and exchanges the code: the two tokens the app would store. */
+export async function signIn(
+  sandbox: TestSandbox,
+  account?: { email: string; password: string },
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const code = await loginCode(sandbox, account);
+  const answer = (await (await sandbox.postJson('API', '/app/v1/auth/token', { code })).json()) as {
+    access_token: string;
+    refresh_token: string;
+  };
+  return { accessToken: answer.access_token, refreshToken: answer.refresh_token };
+}
+
+export const jsonOf = async (response: Response): Promise<unknown> =>
+  JSON.parse(await response.text());

@@ -1,0 +1,99 @@
+#!/usr/bin/env node
+// Renders the app's pictures from their SVG sources (src/assets/source) to the PNG files the app
+// loads (src/assets/images). The PNGs are committed; run `npm run assets` after changing a source,
+// or `npm run assets -- --check` to fail when a committed PNG no longer matches its source.
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const sourceDir = join(root, 'src/assets/source');
+const imageDir = join(root, 'src/assets/images');
+
+// The brand colours are read from the theme, so the pictures follow it.
+const theme = readFileSync(join(root, 'src/theme.ts'), 'utf8');
+function themeColor(name) {
+  const match = new RegExp(`export const ${name} = '(#[0-9a-fA-F]{6})'`).exec(theme);
+  if (!match) throw new Error(`src/theme.ts has no colour ${name}`);
+  return match[1];
+}
+const ACTIVE = themeColor('CORVANE_ORANGE');
+const INACTIVE = themeColor('CORVANE_YELLOW');
+
+// Tab pictures are shown at 28 by 28; drawn once in `currentColor` and rendered in both states.
+const TAB_SIZE = 28;
+const TABS = ['home', 'card', 'order', 'gift', 'appmenu'];
+
+/**
+ * Every picture: its source, its file, its width in pixels (three times its drawn size where
+ * the app draws it small) and, for one-colour drawings, the colour that `currentColor` takes.
+ */
+const OUTPUTS = [
+  { source: 'logo/circle-logo.svg', out: 'logo/circle-logo.png', width: 360 },
+  { source: 'logo/brand-mark.svg', out: 'logo/brand-mark.png', width: 720 },
+  { source: 'logo/app-icon.svg', out: 'logo/app-icon.png', width: 1024 },
+  { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
+  ...TABS.flatMap((name) => [
+    {
+      source: `tab/${name}.svg`,
+      out: `tab/${name}-active.png`,
+      width: TAB_SIZE * 3,
+      color: ACTIVE,
+    },
+    {
+      source: `tab/${name}.svg`,
+      out: `tab/${name}-inactive.png`,
+      width: TAB_SIZE * 3,
+      color: INACTIVE,
+    },
+  ]),
+];
+
+function render({ source, width, color }) {
+  let svg = readFileSync(join(sourceDir, source), 'utf8');
+  if (color) svg = svg.replaceAll('currentColor', color);
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    // Our drawings hold no text; without system fonts the output is the same on every machine.
+    font: { loadSystemFonts: false },
+    background: 'rgba(0, 0, 0, 0)',
+  });
+  return resvg.render().asPng();
+}
+
+function svgSources(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return svgSources(path);
+    return entry.name.endsWith('.svg') ? [relative(sourceDir, path)] : [];
+  });
+}
+
+function main() {
+  const check = process.argv.includes('--check');
+  const stale = [];
+  for (const output of OUTPUTS) {
+    const png = render(output);
+    const target = join(imageDir, output.out);
+    if (check) {
+      if (!existsSync(target) || !readFileSync(target).equals(png)) stale.push(output.out);
+      continue;
+    }
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, png);
+    console.log(`${output.out}  ${output.width}px  ${png.length} bytes`);
+  }
+
+  const used = new Set(OUTPUTS.map((output) => output.source));
+  const unused = svgSources(sourceDir).filter((source) => !used.has(source));
+  if (unused.length > 0) console.warn(`sources with no output: ${unused.join(', ')}`);
+
+  if (stale.length > 0) {
+    console.error(`out of date (run npm run assets): ${stale.join(', ')}`);
+    process.exit(1);
+  }
+  if (check) console.log(`${OUTPUTS.length} pictures up to date`);
+}
+
+main();

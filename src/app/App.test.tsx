@@ -1,0 +1,74 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { globalStateActions, makeStore } from '../core/store';
+import { fakeAnalytics } from '../platform/testing';
+import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../theme';
+import { AppRoot } from './App';
+import { navigationRef } from './navigation/navigationRef';
+
+// The real provider waits for the phone to report its insets, which never happens in tests.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function renderApp() {
+  const store = makeStore();
+  render(<AppRoot store={store} />);
+  const root = (key: string) =>
+    act(() => {
+      store.dispatch(globalStateActions.setRootNavigator(key));
+    });
+  return { store, root };
+}
+
+const statusBar = () => {
+  const { hidden, barStyle, backgroundColor } = screen.UNSAFE_getByType(StatusBar).props;
+  return { hidden, barStyle, backgroundColor };
+};
+
+test('one screen view per change of route name, none for the start or new parameters', () => {
+  const { root } = renderApp();
+  expect(fakeAnalytics.screenViews).toEqual([]);
+
+  root('LoggedOut');
+  expect(fakeAnalytics.screenViews).toEqual([{ screen_name: 'Welcome', screen_class: 'Welcome' }]);
+
+  act(() => {
+    navigationRef.dispatch(CommonActions.setParams({ tabIndex: 1 }));
+  });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabIndex: 1 });
+  expect(fakeAnalytics.screenViews).toHaveLength(1);
+
+  root('LoggedIn');
+  expect(fakeAnalytics.screenViews.map((view) => view.screen_name)).toEqual(['Welcome', 'Tabs']);
+});
+
+test('the status bar starts hidden and follows the focused route', () => {
+  const { root } = renderApp();
+  expect(statusBar()).toEqual({ hidden: true, barStyle: undefined, backgroundColor: undefined });
+
+  root('LoggedOut');
+  expect(statusBar()).toEqual({
+    hidden: false,
+    barStyle: 'dark-content',
+    backgroundColor: CORVANE_YELLOW,
+  });
+
+  // No navigator, no route: the bar stays as it was.
+  root('Elsewhere');
+  expect(statusBar()).toEqual({
+    hidden: false,
+    barStyle: 'dark-content',
+    backgroundColor: CORVANE_YELLOW,
+  });
+
+  root('LoggedIn');
+  expect(statusBar()).toEqual({
+    hidden: false,
+    barStyle: 'light-content',
+    backgroundColor: HEADER_BACKGROUND_COLOR,
+  });
+});

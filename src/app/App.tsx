@@ -1,0 +1,72 @@
+// The action sheet is a drawing library, not a phone service.
+// eslint-disable-next-line no-restricted-imports
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore } from '../core/store';
+import { analytics } from '../platform/analytics';
+import { splash } from '../platform/splash';
+import { currentRouteName, navigationRef } from './navigation/navigationRef';
+import { RootSwitch } from './RootSwitch';
+import { createScreenViewTracker } from './screenViews';
+import { StatusBarManager } from './StatusBarManager';
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+// The browser tab keeps the app's name whatever route is shown.
+const documentTitle = { formatter: () => '클럽코르베' };
+
+/** The root with its providers, around a given store. */
+export function AppRoot({ store }: { store: AppStore }) {
+  useState(() => {
+    // Before anything is drawn, so the splash stays until the timer below.
+    splash.keepVisible();
+  });
+  const [screenViews] = useState(() =>
+    createScreenViewTracker((routeName) => {
+      void analytics.logScreenView(routeName);
+    }),
+  );
+
+  useEffect(() => {
+    // Fires once, never cancelled: the splash must go even if the root is redrawn.
+    setTimeout(() => splash.hide(), SPLASH_HIDE_DELAY_MS);
+  }, []);
+
+  return (
+    <ActionSheetProvider>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={documentTitle}
+              onReady={() => screenViews.ready(currentRouteName())}
+              onStateChange={() => screenViews.changed(currentRouteName())}
+            >
+              <StatusBarManager />
+              <RootSwitch />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </Provider>
+    </ActionSheetProvider>
+  );
+}
+
+/** The registered root component: one store for the life of the app. */
+export default function App() {
+  const [store] = useState(makeStore);
+  return <AppRoot store={store} />;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../core/store';
+import { ErrorBoundary } from './ErrorBoundary';
+import { SignedInNavigator } from './navigation/SignedInNavigator';
+import { SignedOutNavigator } from './navigation/SignedOutNavigator';
+import { AlertOverlay } from './overlays/AlertOverlay';
+import { LoadingOverlay } from './overlays/LoadingOverlay';
+import { StartupNavigator } from './startup/StartupNavigator';
+
+function navigatorFor(rootNavigator: string | null) {
+  if (rootNavigator === null) return <StartupNavigator />;
+  if (rootNavigator === 'LoggedOut') return <SignedOutNavigator />;
+  if (rootNavigator === 'LoggedIn') return <SignedInNavigator />;
+  return null;
+}
+
+/**
+ * The root that may be drawn now. The navigation container keeps the shown navigator's state
+ * until that navigator has gone; a navigator drawn in the same pass would take it over (both
+ * signed-in and signed-out roots start with a route "Stack") instead of starting afresh, and
+ * the container would report no change. So a new root is drawn one pass later, after the old
+ * navigator has gone; the empty pass runs in a layout effect and is never painted.
+ */
+function useSettledRoot(rootNavigator: string | null): string | null | undefined {
+  const [shown, setShown] = useState(rootNavigator);
+  useLayoutEffect(() => {
+    // The second pass is the point: the old navigator must be gone before the new one draws.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (shown !== rootNavigator) setShown(rootNavigator);
+  }, [shown, rootNavigator]);
+  return shown === rootNavigator ? shown : undefined;
+}
+
+/**
+ * The navigator chosen by the root, then the loading layer, then the alert above both. A change
+ * of root drops the old navigator with all its screens and builds the new one from its start.
+ */
+export function RootSwitch() {
+  const rootNavigator = useSettledRoot(useAppSelector((state) => state.globalState.rootNavigator));
+  const loadingVisible = useAppSelector((state) => state.globalState.loading.isVisible);
+  const alert = useAppSelector((state) => state.globalState.alert);
+
+  return (
+    <View style={styles.root}>
+      {/* Keyed by the root so that a new navigator also starts with a clear error state. */}
+      <ErrorBoundary key={String(rootNavigator)}>
+        {rootNavigator === undefined ? null : navigatorFor(rootNavigator)}
+      </ErrorBoundary>
+      {loadingVisible ? <LoadingOverlay topmost={!alert.isVisible} /> : null}
+      {alert.isVisible ? <AlertOverlay alert={alert} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,34 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FONT_GRAY, TINT_COLOR } from '../../theme';
+
+/** Holds the place of a screen that is still to come, named by its route. */
+export function NotYetBuilt() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.route}>{route.name}</Text>
+      <Text style={styles.notice}>준비 중입니다</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  route: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+  notice: {
+    marginTop: 8,
+    fontSize: 14,
+    color: FONT_GRAY,
+  },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { pushBanner as platformBanner } from '../../platform/push';
+import type { PushBanner as Banner, PushBannerSource } from '../../platform/types';
+import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, TINT_COLOR } from '../../theme';
+
+export const BANNER_VISIBLE_MS = 4000;
+const HIDDEN_OFFSET = -160;
+
+interface Props {
+  source?: PushBannerSource;
+  visibleMs?: number;
+}
+
+/**
+ * The browser build's stand-in for a system notification: slides in at the top, opens the
+ * notification when tapped, hides itself after a few seconds. Phones never feed it.
+ */
+export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE_MS }: Props) {
+  const [banner, setBanner] = useState<Banner | null>(null);
+  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
+
+  useEffect(() => source.onBanner(setBanner), [source]);
+
+  useEffect(() => {
+    if (!banner) return;
+    offset.setValue(HIDDEN_OFFSET);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    const timer = setTimeout(() => setBanner(null), visibleMs);
+    return () => clearTimeout(timer);
+  }, [banner, offset, visibleMs]);
+
+  if (!banner) return null;
+
+  const open = () => {
+    setBanner(null);
+    source.openBanner(banner.id);
+  };
+
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.frame, { transform: [{ translateY: offset }] }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[banner.title, banner.body].filter(Boolean).join(', ')}
+        onPress={open}
+        style={styles.card}
+      >
+        {banner.title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {banner.title}
+          </Text>
+        ) : null}
+        {banner.body ? (
+          <Text style={styles.body} numberOfLines={3}>
+            {banner.body}
+          </Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    right: 12,
+    alignItems: 'center',
+    zIndex: 1000,
+    elevation: 10,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 480,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderLeftWidth: 4,
+    borderLeftColor: CORVANE_ORANGE,
+    backgroundColor: CORVANE_YELLOW,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+  body: {
+    marginTop: 4,
+    fontSize: 13,
+    color: FONT_GRAY,
+  },
+});

@@ -1,0 +1,73 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { post } from '../api/http';
+import { authRevokeAnswerSchema } from '../api/schemas';
+import { API_URL_V1 } from '../config';
+import { log } from '../log';
+import { authActions } from '../store/auth';
+import { globalStateActions } from '../store/globalState';
+import { tokenStorage } from '../../platform/tokenStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './keys';
+
+type HeldToken = string | false | null;
+
+function hasToken(token: HeldToken): token is string {
+  return typeof token === 'string' && token !== '';
+}
+
+// Fire and forget: the session ends on the phone whatever the server says.
+function deletePushToken(accessToken: string): void {
+  post(`${API_URL_V1}/push/deleteToken`, { accessToken }).catch((error: unknown) =>
+    log.warn('push token not deleted', error),
+  );
+}
+
+function revoke(accessToken: string): Promise<unknown> {
+  return post(`${API_URL_V1}/auth/revoke`, { token: accessToken });
+}
+
+async function endSession(dispatch: Dispatch): Promise<void> {
+  await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
+  await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+  // The root goes first: the signed-in screens read the member without a test for null.
+  dispatch(globalStateActions.initRootNavigator());
+  dispatch(authActions.logout());
+}
+
+/** Sign-out from member info; the server calls are not waited for and cannot stop it. */
+export async function signOutOnRequest(dispatch: Dispatch, accessToken: HeldToken): Promise<void> {
+  // With no token held there is nothing to revoke at the server.
+  if (hasToken(accessToken)) {
+    deletePushToken(accessToken);
+    revoke(accessToken).catch((error: unknown) => log.warn('token not revoked', error));
+  }
+  await endSession(dispatch);
+}
+
+/**
+ * Sign-out after a password change: only a confirmed revoke ends the session.
+ * Resolves whether the member was signed out; any failure leaves the member signed in.
+ */
+export async function signOutAfterPasswordChange(
+  dispatch: Dispatch,
+  accessToken: HeldToken,
+): Promise<boolean> {
+  if (!hasToken(accessToken)) return false;
+  deletePushToken(accessToken);
+  let answer: unknown;
+  try {
+    answer = await revoke(accessToken);
+  } catch (error) {
+    log.warn('token not revoked', error);
+    return false;
+  }
+  const revoked = authRevokeAnswerSchema.safeParse(answer);
+  if (!revoked.success || revoked.data.logoutStatus !== 'LOGOUT_SUCCESS') return false;
+  await endSession(dispatch);
+  return true;
+}
+
+/** Sign-out after a completed withdrawal: the account is gone, so no server call. */
+export function signOutAfterWithdrawal(dispatch: Dispatch): Promise<void> {
+  return endSession(dispatch);
+}

@@ -1,0 +1,129 @@
+import { InvalidBodyError } from '../api/http';
+import { AnswerShapeError } from '../api/schemas';
+import { setTransport } from '../api/transport';
+import { API_URL_V1 } from '../config';
+import { setLogSink } from '../log';
+import { type ExpectedRequest, scriptFetch } from '../testing/scriptedFetch';
+import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
+import { getActiveAccessToken, NoAnswerError } from './tokens';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+const check = (token: string, answer: ExpectedRequest['answer']): ExpectedRequest => ({
+  method: 'POST',
+  url: `${API_URL_V1}/auth/check`,
+  headers: JSON_HEADERS,
+  body: { token },
+  answer,
+});
+
+const refresh = (
+  refreshToken: string | null,
+  answer: ExpectedRequest['answer'],
+): ExpectedRequest => ({
+  method: 'POST',
+  url: `${API_URL_V1}/auth/token`,
+  headers: JSON_HEADERS,
+  body: { refreshToken },
+  answer,
+});
+
+function storeTokens(access: string | null, refreshToken: string | null): void {
+  if (access !== null) fakeTokenStorage.entries.set('access_token', access);
+  if (refreshToken !== null) fakeTokenStorage.entries.set('refresh_token', refreshToken);
+}
+
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => {
+  setTransport(null);
+  setLogSink(null);
+});
+
+test.each([
+  ['missing', null],
+  ['empty', ''],
+])('an access token that is %s yields false without asking the server', async (_name, stored) => {
+  storeTokens(stored, 'rt-1');
+  const script = scriptFetch([]);
+  await expect(getActiveAccessToken()).resolves.toBe(false);
+  script.verify();
+});
+
+test('an active token is handed back unchanged', async () => {
+  storeTokens('at-1', 'rt-1');
+  const script = scriptFetch([check('at-1', { json: { active: true } })]);
+  await expect(getActiveAccessToken()).resolves.toBe('at-1');
+  script.verify();
+});
+
+test.each([
+  ['active false', { active: false }],
+  ['active as the text "true"', { active: 'true' }],
+  ['no active field', {}],
+])('%s refreshes, storing only the new access token', async (_name, checkAnswer) => {
+  storeTokens('at-old', 'rt-1');
+  const script = scriptFetch([
+    check('at-old', { json: checkAnswer }),
+    refresh('rt-1', { json: { access_token: 'at-new', refresh_token: 'rt-2', expires_in: 3600 } }),
+  ]);
+  await expect(getActiveAccessToken()).resolves.toBe('at-new');
+  script.verify();
+  expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
+    access_token: 'at-new',
+    refresh_token: 'rt-1',
+  });
+  // Tokens never reach the plain key-value store.
+  expect(fakeStorage.entries.size).toBe(0);
+});
+
+test('a missing refresh token is sent as null', async () => {
+  storeTokens('at-old', null);
+  const script = scriptFetch([
+    check('at-old', { json: { active: false } }),
+    refresh(null, { json: { error: 'invalid_request' } }),
+  ]);
+  await expect(getActiveAccessToken()).resolves.toBe(false);
+  script.verify();
+});
+
+test.each([
+  ['without access_token', { error: 'invalid_grant', refresh_token: 'rt-2' }],
+  ['with an empty access_token', { access_token: '' }],
+])('a refused refresh (%s) yields false and keeps both tokens', async (_name, answer) => {
+  storeTokens('at-old', 'rt-1');
+  const script = scriptFetch([
+    check('at-old', { json: { active: false } }),
+    refresh('rt-1', { status: 400, json: answer }),
+  ]);
+  await expect(getActiveAccessToken()).resolves.toBe(false);
+  script.verify();
+  expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
+    access_token: 'at-old',
+    refresh_token: 'rt-1',
+  });
+});
+
+test.each<[string, ExpectedRequest[], unknown]>([
+  ['the check gets no answer', [check('at-old', 'network-failure')], NoAnswerError],
+  ['the check answers HTML', [check('at-old', { status: 502, text: '<html>' })], InvalidBodyError],
+  ['the check answers a list', [check('at-old', { json: [] })], AnswerShapeError],
+  [
+    'the refresh gets no answer',
+    [check('at-old', { json: { active: false } }), refresh('rt-1', 'network-failure')],
+    NoAnswerError,
+  ],
+  [
+    'the refresh answers HTML',
+    [check('at-old', { json: { active: false } }), refresh('rt-1', { text: 'oops' })],
+    InvalidBodyError,
+  ],
+])('rejects when %s, changing nothing', async (_name, requests, error) => {
+  storeTokens('at-old', 'rt-1');
+  const script = scriptFetch(requests);
+  await expect(getActiveAccessToken()).rejects.toBeInstanceOf(error);
+  script.verify();
+  expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
+    access_token: 'at-old',
+    refresh_token: 'rt-1',
+  });
+});

@@ -1,0 +1,63 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+export type RootNavigatorKey = 'LoggedIn' | 'LoggedOut';
+
+export type AlertButtonType = 'POSITIVE' | 'NEGATIVE';
+
+export interface AlertButtonSpec {
+  label: string;
+  type: AlertButtonType;
+  /** Runs after the dialog has closed. */
+  onPress?: () => void;
+}
+
+export interface GlobalState {
+  /** null = start-up navigator, then "LoggedOut" or "LoggedIn". */
+  rootNavigator: string | null;
+  loading: { isVisible: boolean };
+  alert: { isVisible: boolean; message: string; buttons: readonly AlertButtonSpec[] };
+}
+
+export const initialGlobalState: GlobalState = {
+  rootNavigator: null,
+  loading: { isVisible: false },
+  alert: { isVisible: false, message: '', buttons: [] },
+};
+
+export const globalStateActions = {
+  initRootNavigator: createAction('GLOBAL_STATE/INIT_ROOT_NAVIGATOR'),
+  setRootNavigator: createAction('GLOBAL_STATE/SET_ROOT_NAVIGATOR', (key: string) => ({
+    payload: { key },
+  })),
+  showLoading: createAction('GLOBAL_STATE/SHOW_LOADING', (isVisible: boolean) => ({
+    payload: { isVisible },
+  })),
+  showAlert: createAction(
+    'GLOBAL_STATE/SHOW_ALERT',
+    (isVisible: boolean, message: string, buttons: readonly AlertButtonSpec[]) => ({
+      payload: { isVisible, message, buttons },
+    }),
+  ),
+};
+
+// Reducers return new objects (never touching the previous value), so readers can compare by identity.
+export const globalStateReducer = createReducer<GlobalState>(initialGlobalState, (builder) =>
+  builder
+    .addCase(globalStateActions.initRootNavigator, (state) => ({ ...state, rootNavigator: null }))
+    .addCase(globalStateActions.setRootNavigator, (state, { payload }) => ({
+      ...state,
+      rootNavigator: payload.key,
+    }))
+    .addCase(globalStateActions.showLoading, (state, { payload }) => ({
+      ...state,
+      loading: { isVisible: payload.isVisible },
+    }))
+    .addCase(globalStateActions.showAlert, (state, { payload }) => ({
+      ...state,
+      alert: {
+        isVisible: payload.isVisible,
+        message: payload.message,
+        buttons: [...payload.buttons],
+      },
+    })),
+);

@@ -1,0 +1,49 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { authReducer } from './auth';
+import { globalStateReducer } from './globalState';
+import { pickupStoresReducer } from './pickupStores';
+
+export { authActions, type AuthState } from './auth';
+export {
+  globalStateActions,
+  type AlertButtonSpec,
+  type AlertButtonType,
+  type GlobalState,
+  type RootNavigatorKey,
+} from './globalState';
+export {
+  pickupStoresActions,
+  type PickupStoreRecord,
+  type PickupStoresState,
+} from './pickupStores';
+
+// The slices, in this order.
+export const rootReducer = combineReducers({
+  globalState: globalStateReducer,
+  auth: authReducer,
+  pickupStores: pickupStoresReducer,
+});
+
+export function makeStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        // Alert buttons carry their press handlers; they are held, never persisted.
+        serializableCheck: {
+          ignoredActions: ['GLOBAL_STATE/SHOW_ALERT'],
+          ignoredPaths: ['globalState.alert.buttons'],
+        },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+export * from './alerts';

@@ -1,0 +1,4 @@
+import type { HostedAuthPort } from '../types';
+import { sandboxAuth } from './sandboxServices';
+
+export const hostedAuth: HostedAuthPort = sandboxAuth;

@@ -1,0 +1,4 @@
+import type { DocumentsPort } from '../types';
+import { sandboxDocuments } from './sandboxServices';
+
+export const documents: DocumentsPort = sandboxDocuments;

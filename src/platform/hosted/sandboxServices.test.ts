@@ -1,0 +1,96 @@
+import { setTransport } from '../../core/api/transport';
+import { HOSTED_URL } from '../../core/config';
+import { scriptFetch } from '../../core/testing/scriptedFetch';
+import { createSandboxRemoteConfig, sandboxAuth, sandboxDocuments } from './sandboxServices';
+import { serverTimestamp } from './serverTimestamp';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+afterEach(() => setTransport(null));
+
+describe('anonymous sign-in', () => {
+  test('asks the sandbox for a user', async () => {
+    const script = scriptFetch([
+      { method: 'POST', url: `${HOSTED_URL}/auth/anonymous`, answer: { json: { uid: 'anon-1' } } },
+    ]);
+    await expect(sandboxAuth.signInAnonymously()).resolves.toBeUndefined();
+    script.verify();
+  });
+
+  test.each([
+    ['fails', { status: 503, json: { uid: 'x' } }],
+    ['gives no user', { json: {} }],
+  ])('rejects when the sandbox %s', async (_name, answer) => {
+    scriptFetch([{ method: 'POST', url: `${HOSTED_URL}/auth/anonymous`, answer }]);
+    await expect(sandboxAuth.signInAnonymously()).rejects.toThrow();
+  });
+});
+
+describe('remote configuration', () => {
+  const fetchConfig = (answer: Parameters<typeof scriptFetch>[0][number]['answer']) =>
+    scriptFetch([{ method: 'GET', url: `${HOSTED_URL}/remote-config`, answer }]);
+
+  test('a fetched value replaces the default', async () => {
+    const config = createSandboxRemoteConfig();
+    await config.setDefaults({ version_number_minimum: -1 });
+    expect(config.getNumber('version_number_minimum')).toBe(-1);
+    const script = fetchConfig({ json: { values: { version_number_minimum: 12 } } });
+    await config.fetchAndActivate();
+    script.verify();
+    expect(config.getNumber('version_number_minimum')).toBe(12);
+  });
+
+  test('a failed fetch rejects and leaves the default', async () => {
+    const config = createSandboxRemoteConfig();
+    await config.setDefaults({ version_number_minimum: -1 });
+    fetchConfig({ status: 500, text: 'down' });
+    await expect(config.fetchAndActivate()).rejects.toThrow();
+    expect(config.getNumber('version_number_minimum')).toBe(-1);
+  });
+});
+
+describe('documents', () => {
+  const path = `${HOSTED_URL}/documents/users/100001`;
+
+  test.each([
+    ['an existing document', { exists: true, data: { email: 'a@b.test' } }],
+    ['a missing one', { exists: false }],
+  ])('reads %s', async (_name, answer) => {
+    const script = scriptFetch([{ method: 'GET', url: path, answer: { json: answer } }]);
+    await expect(sandboxDocuments.get('users', '100001')).resolves.toEqual(answer);
+    script.verify();
+  });
+
+  test.each([
+    ['create', 'PUT'],
+    ['update', 'PATCH'],
+  ] as const)('%s sends the fields with the server-time marker', async (op, method) => {
+    const script = scriptFetch([
+      {
+        method,
+        url: path,
+        headers: JSON_HEADERS,
+        body: { data: { pushToken: 'pt-1', lastLoggedAt: { __serverTimestamp: true } } },
+        answer: { status: 204, text: '' },
+      },
+    ]);
+    await sandboxDocuments[op]('users', '100001', {
+      pushToken: 'pt-1',
+      lastLoggedAt: serverTimestamp,
+    });
+    script.verify();
+  });
+
+  test('an update of a missing document rejects', async () => {
+    scriptFetch([
+      {
+        method: 'PATCH',
+        url: path,
+        headers: JSON_HEADERS,
+        body: { data: {} },
+        answer: { status: 404, json: {} },
+      },
+    ]);
+    await expect(sandboxDocuments.update('users', '100001', {})).rejects.toThrow('404');
+  });
+});

@@ -1,0 +1,122 @@
+// The shapes of the platform ports: what the app needs of the phone and the hosted services.
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface AnalyticsPort {
+  /** One screen-view event with `screen_name` and `screen_class` set to the route name. */
+  logScreenView(routeName: string): Promise<void>;
+}
+
+export interface SplashPort {
+  /** Keeps the native splash up until `hide`; called once before the first draw. */
+  keepVisible(): void;
+  hide(): void;
+}
+
+export type OsType = 'ANDROID' | 'IOS' | 'WEB';
+
+export interface DeviceInfoPort {
+  /** The phone's unique id as the platform reports it (Android id, iOS vendor id). */
+  getUniqueId(): Promise<string>;
+  /** "Android", "iOS" or "Web". */
+  systemName: string;
+  systemVersion: string;
+  /** Marketing version, such as "1.0.0". */
+  appVersion: string;
+  /** Version and build, such as "1.0.0.1". */
+  readableVersion: string;
+  buildNumber: number;
+  osType: OsType;
+}
+
+/** The fields of a push message; the server sends `pushType`, `title` and `body`. */
+export type PushData = Readonly<Record<string, unknown>>;
+
+export interface PushNotificationEvent {
+  data: PushData;
+  /** True when the member tapped the notification, false when it arrived in the foreground. */
+  opened: boolean;
+}
+
+export interface PushHandlers {
+  /** Called whenever the push service reports the phone's push token. */
+  onToken(token: string): void;
+  onNotification(event: PushNotificationEvent): void;
+}
+
+export interface LocalNotification {
+  channelId: string;
+  title: string | null;
+  body: string | null;
+  data: PushData;
+}
+
+export interface PushPort {
+  hasChannel(id: string): Promise<boolean>;
+  createChannel(id: string, name: string): Promise<void>;
+  /**
+   * Asks for the notification permission and registers with the push service. One registration
+   * lives per process: a later call replaces the handlers. Yields a function that detaches them.
+   */
+  register(handlers: PushHandlers): () => void;
+  /** Posts a notification at once. */
+  postLocal(notification: LocalNotification): Promise<void>;
+}
+
+/** A notification shown by the browser build's in-app banner. */
+export interface PushBanner {
+  id: string;
+  title: string | null;
+  body: string | null;
+}
+
+export interface PushBannerSource {
+  /** Yields a function that ends the subscription. */
+  onBanner(listener: (banner: PushBanner) => void): () => void;
+  /** The member tapped the banner. */
+  openBanner(id: string): void;
+}
+
+export interface HostedAuthPort {
+  signInAnonymously(): Promise<void>;
+}
+
+export type RemoteConfigValue = string | number | boolean;
+
+export interface RemoteConfigPort {
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void>;
+  setDeveloperMode(enabled: boolean): Promise<void>;
+  fetchAndActivate(): Promise<void>;
+  /** The activated value, else the default; 0 for an unknown key, NaN for a non-number. */
+  getNumber(key: string): number;
+}
+
+/** Stands for "the document database's time of the write"; each backend maps it. */
+export interface ServerTimestamp {
+  readonly kind: 'serverTimestamp';
+}
+
+export type DocumentValue = string | number | boolean | null | ServerTimestamp;
+export type DocumentFields = Readonly<Record<string, DocumentValue>>;
+
+export type DocumentRead =
+  { exists: true; data: Readonly<Record<string, unknown>> } | { exists: false };
+
+export interface DocumentsPort {
+  get(collection: string, id: string): Promise<DocumentRead>;
+  /** Creates the document, or replaces it when it exists. */
+  create(collection: string, id: string, data: DocumentFields): Promise<void>;
+  /** Changes the given fields of an existing document; rejects when it is missing. */
+  update(collection: string, id: string, data: DocumentFields): Promise<void>;
+}
+
+export interface SystemPort {
+  /** Opens an address with the system (store pages, other apps, "tel:"). */
+  openUrl(url: string): Promise<void>;
+  /** Starts the app anew; false when this build cannot restart itself. */
+  restartApp(): boolean;
+}
