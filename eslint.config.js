@@ -6,7 +6,15 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const platformOnly = {
   patterns: [
     {
-      group: ['expo-*', 'expo-*/**', '@expo/*', '!@expo/vector-icons', '!@expo/vector-icons/**'],
+      group: [
+        'expo-*',
+        'expo-*/**',
+        '@expo/*',
+        '!@expo/vector-icons',
+        '!@expo/vector-icons/**',
+        // A drawing library, not a phone service.
+        '!@expo/react-native-action-sheet',
+      ],
       message: 'Phone and Expo services are reached only through src/platform.',
     },
     {

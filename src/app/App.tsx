@@ -1,5 +1,3 @@
-// The action sheet is a drawing library, not a phone service.
-// eslint-disable-next-line no-restricted-imports
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';

@@ -1,3 +1,8 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { createStartupRunner } from '../../core/startup';
+import { useAppDispatch } from '../../core/store';
+
 export type StartupStatus = 'running' | 'offline';
 
 export interface StartupSequence {
@@ -7,15 +12,22 @@ export interface StartupSequence {
   retry(): void;
 }
 
-const NOT_CONNECTED: StartupSequence = { status: 'running', retry: () => undefined };
-
 /**
  * The start-up sequence of the start-up screen: it decides between the signed-in and the
- * signed-out navigator.
- *
- * NOT CONNECTED YET: the sequence itself lives in core and is wired in here. Until then this
- * hook reports 'running' forever and the start-up screen stays on its loading text.
+ * signed-out navigator. It runs once per showing of the screen; only an offline stop may be
+ * retried, by the member.
  */
 export function useStartupSequence(): StartupSequence {
-  return NOT_CONNECTED;
+  const dispatch = useAppDispatch();
+  const [runner] = useState(() => createStartupRunner({ dispatch }));
+  const status = useSyncExternalStore(runner.subscribe, runner.getStatus, runner.getStatus);
+
+  useEffect(() => {
+    void runner.run();
+  }, [runner]);
+
+  return {
+    status: status === 'offline' ? 'offline' : 'running',
+    retry: () => void runner.run(),
+  };
 }
