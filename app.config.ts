@@ -8,6 +8,10 @@ const backend: Backend = process.env.CORVANE_BACKEND === 'production' ? 'product
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 const SCHEME = 'clubcorvane';
+// Universal links (iOS) and app links (Android) of these addresses open the app; keep in step
+// with APP_LINK_DOMAIN and the link table in src/core/links.ts.
+const LINK_DOMAIN = 'link.corvane.co.kr';
+const LINK_PATHS = ['/point-pin', '/coupon', '/coupon-pin', '/corvane-connect', '/employee'];
 
 // Production addresses are deployment settings; these defaults are placeholders to be replaced
 // through the environment of the release build.
@@ -41,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'dor.adivezuredi',
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
+    associatedDomains: [`applinks:${LINK_DOMAIN}`],
     ...(backend === 'production'
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist' }
       : {}),
@@ -48,6 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'dor.adivezuredi',
     versionCode: BUILD_NUMBER,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: LINK_PATHS.map((path) => ({ scheme: 'https', host: LINK_DOMAIN, path })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     ...(backend === 'production'
       ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json' }
       : {}),

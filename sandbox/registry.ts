@@ -1,10 +1,16 @@
 import { v1Auth } from './api/v1/auth';
 import { v1Push } from './api/v1/push';
+import { v2Home } from './api/v2/home';
+import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
+import { v2Wallet } from './api/v2/wallet';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
+import { appEventControls } from './control/appEvents';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
+import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { staticImages } from './pages/static/images';
@@ -13,7 +19,7 @@ import { webCallbacks } from './pages/web/callbacks';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User];
+export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -22,10 +28,16 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   staticImages,
   hostedServices,
+  hostedPush,
 ];
 
 /**
- * Controls under "/__sandbox/". Still to come with their screens: pushing a notification to a
- * registered device, opening a link in the app, the address book and its permission.
+ * Controls under "/__sandbox/". Still to come with their screens: the address book and its
+ * permission.
  */
-export const controlModules: readonly ControlModule[] = [coreControls, faultControls];
+export const controlModules: readonly ControlModule[] = [
+  coreControls,
+  faultControls,
+  pushControls,
+  appEventControls,
+];

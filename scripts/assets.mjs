@@ -4,6 +4,7 @@
 // or `npm run assets -- --check` to fail when a committed PNG no longer matches its source.
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -34,6 +35,13 @@ const OUTPUTS = [
   { source: 'logo/brand-mark.svg', out: 'logo/brand-mark.png', width: 720 },
   { source: 'logo/app-icon.svg', out: 'logo/app-icon.png', width: 1024 },
   { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
+  { source: 'home/topBg.svg', out: 'home/topBg.jpg', width: 750 },
+  { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },
+  ...['somi', 'daru', 'belano', 'employee'].map((grade) => ({
+    source: `grade/box-${grade}.svg`,
+    out: `grade/box-${grade}.png`,
+    width: 88 * 3,
+  })),
   ...TABS.flatMap((name) => [
     {
       source: `tab/${name}.svg`,
@@ -50,7 +58,7 @@ const OUTPUTS = [
   ]),
 ];
 
-function render({ source, width, color }) {
+function render({ source, out, width, color }) {
   let svg = readFileSync(join(sourceDir, source), 'utf8');
   if (color) svg = svg.replaceAll('currentColor', color);
   const resvg = new Resvg(svg, {
@@ -59,7 +67,14 @@ function render({ source, width, color }) {
     font: { loadSystemFonts: false },
     background: 'rgba(0, 0, 0, 0)',
   });
-  return resvg.render().asPng();
+  const image = resvg.render();
+  if (!out.endsWith('.jpg')) return image.asPng();
+  // Photo-like backgrounds are far smaller as JPEG; the encoder comes with Expo's image tools.
+  const jpeg = createRequire(import.meta.url)('jimp-compact').encoders['image/jpeg'];
+  return jpeg({
+    bitmap: { data: image.pixels, width: image.width, height: image.height },
+    _quality: 85,
+  });
 }
 
 function svgSources(dir) {

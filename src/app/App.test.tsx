@@ -7,6 +7,7 @@ import { fakeAnalytics } from '../platform/testing';
 import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../theme';
 import { AppRoot } from './App';
 import { navigationRef } from './navigation/navigationRef';
+import { openRoute } from './navigation/open';
 
 // The real provider waits for the phone to report its insets, which never happens in tests.
 jest.mock(
@@ -43,7 +44,7 @@ test('one screen view per change of route name, none for the start or new parame
   expect(fakeAnalytics.screenViews).toHaveLength(1);
 
   root('LoggedIn');
-  expect(fakeAnalytics.screenViews.map((view) => view.screen_name)).toEqual(['Welcome', 'Tabs']);
+  expect(fakeAnalytics.screenViews.map((view) => view.screen_name)).toEqual(['Welcome', 'HomeTab']);
 });
 
 test('the status bar starts hidden and follows the focused route', () => {
@@ -65,7 +66,16 @@ test('the status bar starts hidden and follows the focused route', () => {
     backgroundColor: CORVANE_YELLOW,
   });
 
+  // The signed-in app opens at the home tab, which on iOS (the test platform) has dark content.
   root('LoggedIn');
+  expect(statusBar()).toEqual({
+    hidden: false,
+    barStyle: 'dark-content',
+    backgroundColor: undefined,
+  });
+  act(() => {
+    openRoute(navigationRef, 'CardTab');
+  });
   expect(statusBar()).toEqual({
     hidden: false,
     barStyle: 'light-content',

@@ -1,9 +1,21 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { globalStateActions, type AlertButtonSpec, type AppStore } from '../core/store';
-import { navigationRef } from './navigation/navigationRef';
+import { fakePushBanner } from '../platform/testing';
+import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
 import { renderWithStore } from './testing/renderWithStore';
+
+/** Every route name in a navigation state, nested navigators included. */
+function routeNamesOf(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string[] {
+  return (state?.routes ?? []).flatMap((route) => [
+    route.name,
+    ...routeNamesOf(route.state as NavigationState | undefined),
+  ]);
+}
 
 function renderRoot(...actions: { type: string }[]) {
   return renderWithStore(<RootSwitch />, { navigation: true, actions });
@@ -16,17 +28,15 @@ function showAlert(store: AppStore, message: string, buttons: AlertButtonSpec[])
 }
 
 describe('the navigator follows the root', () => {
-  test.each<[string, string | null, string | null]>([
-    ['the start-up navigator while unset', null, '읽어오는 중'],
+  // Route names rather than texts: the screens behind them are built and replaced separately.
+  test.each<[string, string | null, string | undefined]>([
+    ['the start-up navigator while unset', null, 'Loading'],
     ['the signed-out navigator, at the welcome screen', 'LoggedOut', 'Welcome'],
-    ['the signed-in navigator, at the tabs', 'LoggedIn', 'Tabs'],
-    ['no navigator for an unknown root', 'Elsewhere', null],
+    ['the signed-in navigator, at the home tab', 'LoggedIn', 'HomeTab'],
+    ['no navigator for an unknown root', 'Elsewhere', undefined],
   ])('%s', (_name, root, shown) => {
     renderRoot(...(root === null ? [] : [globalStateActions.setRootNavigator(root)]));
-    for (const text of ['읽어오는 중', 'Welcome', 'Tabs']) {
-      if (text === shown) expect(screen.getByText(text)).toBeOnTheScreen();
-      else expect(screen.queryByText(text)).toBeNull();
-    }
+    expect(currentRouteName()).toBe(shown);
   });
 
   test('a new root replaces the old navigator, and init brings the start-up screen back', () => {
@@ -34,13 +44,13 @@ describe('the navigator follows the root', () => {
     act(() => {
       store.dispatch(globalStateActions.setRootNavigator('LoggedIn'));
     });
-    expect(screen.getByText('Tabs')).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(currentRouteName()).toBe('HomeTab');
+    expect(routeNamesOf(navigationRef.getRootState())).not.toContain('Welcome');
     act(() => {
       store.dispatch(globalStateActions.initRootNavigator());
     });
     expect(screen.getByText('읽어오는 중')).toBeOnTheScreen();
-    expect(screen.queryByText('Tabs')).toBeNull();
+    expect(routeNamesOf(navigationRef.getRootState())).toEqual(['Loading']);
   });
 
   test('a navigator swapped straight for another does not inherit its state', () => {
@@ -57,7 +67,7 @@ describe('the navigator follows the root', () => {
     expect(signedIn?.key).toBeDefined();
     expect(signedIn?.key).not.toBe(signedOut?.key);
     expect(signedIn?.routes[0].key).not.toBe(signedOut?.routes[0].key);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });
 });
 
@@ -170,4 +180,35 @@ test('the loading layer comes and goes with the loading flag', () => {
     store.dispatch(globalStateActions.showLoading(false));
   });
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+describe('the push banner', () => {
+  const banner = { id: 'push-7', title: '쿠폰 도착', body: '새 쿠폰이 발급되었습니다.' };
+
+  test('is drawn over the navigator and under both overlays', () => {
+    const { store } = renderRoot(
+      globalStateActions.setRootNavigator('LoggedIn'),
+      globalStateActions.showLoading(true),
+    );
+    act(() => fakePushBanner.show(banner));
+    showAlert(store, '확인해주세요.', [{ label: '확인', type: 'POSITIVE' }]);
+    const layers = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        /(-overlay|push-banner-layer)$/.test(node.props.testID ?? ''),
+    );
+    expect(layers.map((node) => node.props.testID)).toEqual([
+      'push-banner-layer',
+      'loading-overlay',
+      'alert-overlay',
+    ]);
+    expect(within(layers[0]).getByText('쿠폰 도착', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('a tap hands the notification to the push service, whatever navigator shows', () => {
+    renderRoot(globalStateActions.setRootNavigator('LoggedOut'));
+    act(() => fakePushBanner.show(banner));
+    fireEvent.press(screen.getByRole('button', { name: '쿠폰 도착, 새 쿠폰이 발급되었습니다.' }));
+    expect(fakePushBanner.opened).toEqual(['push-7']);
+  });
 });

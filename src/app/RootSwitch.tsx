@@ -7,6 +7,7 @@ import { SignedInNavigator } from './navigation/SignedInNavigator';
 import { SignedOutNavigator } from './navigation/SignedOutNavigator';
 import { AlertOverlay } from './overlays/AlertOverlay';
 import { LoadingOverlay } from './overlays/LoadingOverlay';
+import { PushBanner } from './push/PushBanner';
 import { StartupNavigator } from './startup/StartupNavigator';
 
 function navigatorFor(rootNavigator: string | null) {
@@ -34,8 +35,9 @@ function useSettledRoot(rootNavigator: string | null): string | null | undefined
 }
 
 /**
- * The navigator chosen by the root, then the loading layer, then the alert above both. A change
- * of root drops the old navigator with all its screens and builds the new one from its start.
+ * The navigator chosen by the root, the push banner over it, then the loading layer and the
+ * alert above all. A change of root drops the old navigator with all its screens and builds the
+ * new one from its start.
  */
 export function RootSwitch() {
   const rootNavigator = useSettledRoot(useAppSelector((state) => state.globalState.rootNavigator));
@@ -48,6 +50,10 @@ export function RootSwitch() {
       <ErrorBoundary key={String(rootNavigator)}>
         {rootNavigator === undefined ? null : navigatorFor(rootNavigator)}
       </ErrorBoundary>
+      {/* Its own layer, so the banner's raised z-order stays below the overlays. */}
+      <View testID="push-banner-layer" pointerEvents="box-none" style={styles.bannerLayer}>
+        <PushBanner />
+      </View>
       {loadingVisible ? <LoadingOverlay topmost={!alert.isVisible} /> : null}
       {alert.isVisible ? <AlertOverlay alert={alert} /> : null}
     </View>
@@ -57,5 +63,9 @@ export function RootSwitch() {
 const styles = StyleSheet.create({
   root: {
     flex: 1,
+  },
+  bannerLayer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 0,
   },
 });

@@ -12,6 +12,7 @@ const addresses = chooseAddresses();
 
 export const BACKEND = appExtra.backend;
 export const APP_SCHEME = appExtra.scheme;
+export const APP_LINK_DOMAIN = 'link.corvane.co.kr';
 
 export const API_URL_V1 = addresses.API_URL_V1;
 export const API_URL_V2 = addresses.API_URL_V2;
@@ -85,4 +86,7 @@ export const GROUP_COMPANY_DOMAINS: readonly string[] = [
 ];
 
 /** Employees whose verified address lies outside the company domains but who hold the label. */
-export const INDIVIDUAL_EMPLOYEE_EMAILS: readonly string[] = ['partner.lee@corvane-partner.kr'];
+export const INDIVIDUAL_EMPLOYEE_EMAILS: readonly string[] = [
+  'partner.lee@corvane-partner.kr',
+  'jihoon.seo@corvane-consulting.kr',
+];

@@ -1,5 +1,7 @@
 // The shapes of the platform ports: what the app needs of the phone and the hosted services.
 
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -119,4 +121,84 @@ export interface SystemPort {
   openUrl(url: string): Promise<void>;
   /** Starts the app anew; false when this build cannot restart itself. */
   restartApp(): boolean;
+}
+
+/** Links that open the app: its own scheme, and universal links / app links of its link domain. */
+export interface LinksPort {
+  /** The link that launched the app, or null. */
+  getInitialUrl(): Promise<string | null>;
+  /** Each link that arrives while the app runs. Yields the function that stops listening. */
+  addListener(listener: (url: string) => void): () => void;
+}
+
+export interface ShakePort {
+  /** Called once per shake of the phone. Yields the function that stops listening. */
+  addListener(listener: () => void): () => void;
+}
+
+export type AppStateName = 'active' | 'inactive' | 'background' | 'unknown' | 'extension';
+
+export interface AppStatePort {
+  readonly currentState: AppStateName;
+  /** Called with each new state. Yields the function that stops listening. */
+  addListener(listener: (state: AppStateName) => void): () => void;
+}
+
+export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+
+export interface LocationPort {
+  /**
+   * Asks to use the position while the app is in use (precise on Android); the system decides
+   * whether a dialog is shown.
+   */
+  requestPermission(): Promise<LocationPermission>;
+}
+
+export type WebViewNavigationType =
+  'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+
+/** A navigation-state report of the web view, after each load start, load end and history move. */
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  /** How the load came about; given only by some engines, at the start of a load. */
+  navigationType?: WebViewNavigationType;
+}
+
+/** A text the page posted with `window.ReactNativeWebView.postMessage`. */
+export interface WebViewPageMessage {
+  data: string;
+  /** The sender's address as the engine gives it: whole on iOS, only its origin on Android. */
+  url: string;
+  /** The sender's origin ("https://host:port"): compare this, never the full address. */
+  origin: string;
+  /** Whether the web view was still loading when the message arrived. */
+  loading: boolean;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /**
+   * Asked for each address the page is about to open; false keeps the page where it is. Must be
+   * synchronous and cheap: Android waits only briefly for the answer.
+   */
+  onShouldStartLoad?: (url: string) => boolean;
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  onMessage?: (message: WebViewPageMessage) => void;
+  /** Run in each page once its load has finished. */
+  injectedJavaScript?: string;
+  userAgent?: string;
+  /** Called once, when the first page has finished loading (or failed to). */
+  onFirstLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface WebViewHandle {
+  /** Delivered to the page as a `message` event. */
+  postMessage(text: string): void;
+  /** One page back in the web view's history; nothing when it cannot go back. */
+  goBack(): void;
+  reload(): void;
 }

@@ -1,25 +1,43 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { STACK_OPTIONS, titleOptions } from './header';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
-import { NotYetBuilt } from './NotYetBuilt';
-import type { SignedOutRootParamList, SignedOutStackParamList } from './routes';
+import {
+  SIGNED_OUT_TITLES,
+  type SignedOutRootParamList,
+  type SignedOutStackParamList,
+} from './routes';
+import { asScreen, SIGNED_OUT_ROOT_SCREENS, SIGNED_OUT_STACK_SCREENS } from './screens';
+import { usePushSetup } from './usePushSetup';
 
 const Root = createStackNavigator<SignedOutRootParamList>();
 const Stack = createStackNavigator<SignedOutStackParamList>();
 
+// In table order: the first, "Welcome", is where a visitor starts.
+const STACK_ROUTES = Object.keys(SIGNED_OUT_STACK_SCREENS) as (keyof SignedOutStackParamList)[];
+
 function SignedOutStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={NotYetBuilt} />
+    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+      {STACK_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={asScreen(SIGNED_OUT_STACK_SCREENS[name])}
+          options={({ route }) => titleOptions(SIGNED_OUT_TITLES[name], route.params)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
 
 /** What a visitor who is not signed in sees, starting at the welcome screen. */
 export function SignedOutNavigator() {
+  usePushSetup();
   return (
     <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS}>
       <Root.Screen name="Stack" component={SignedOutStack} />
+      <Root.Screen name="Popup" component={asScreen(SIGNED_OUT_ROOT_SCREENS.Popup)} />
     </Root.Navigator>
   );
 }

@@ -1,7 +1,18 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-/** A modal root: no headers, screens slide up from the bottom and leave sliding down. */
+import { STANDARD_HEADER_OPTIONS } from './header';
+
+/**
+ * A modal root: no headers of its own, screens slide up from the bottom and leave sliding down,
+ * and the screen below is shaded while one moves. A modal screen that shows a header turns it
+ * on for itself and gets the standard one.
+ */
 export const MODAL_ROOT_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
+  ...STANDARD_HEADER_OPTIONS,
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  headerShown: false,
+  // The header moves with its modal screen instead of floating above the root.
+  headerMode: 'screen',
+  cardShadowEnabled: true,
+  cardOverlayEnabled: true,
 };

@@ -102,8 +102,21 @@ export type AnyRouteName =
   | keyof MainStackParamList
   | keyof TabParamList;
 
+/** The routes a screen, link or pending screen may open by name ("Stack" only holds the others). */
+export type OpenableRouteName = Exclude<AnyRouteName, 'Stack'>;
+
+// Routes present in both navigators ("Popup", the news screens) take the same parameters.
+type OpenableParamList = Omit<SignedOutRootParamList, 'Stack'> &
+  SignedOutStackParamList &
+  Omit<SignedInRootParamList, 'Stack'> &
+  MainStackParamList &
+  TabParamList;
+
+/** The parameters a route is opened with. */
+export type RouteParams<N extends OpenableRouteName> = OpenableParamList[N];
+
 // Header titles of the routes whose title is fixed; a function where the title comes from params.
-type TitleOf<P> = string | ((params: P) => string) | null;
+export type TitleOf<P> = string | ((params: P) => string) | null;
 
 export const SIGNED_OUT_TITLES: {
   [K in keyof SignedOutStackParamList]: TitleOf<SignedOutStackParamList[K]>;
@@ -171,7 +184,7 @@ export const MAIN_STACK_TITLES: {
   Withdraw: '회원탈퇴',
 };
 
-/** The tabs, left to right, with their labels, header titles and picture names. */
+/** The tabs, left to right, with their labels, header titles (null: no header) and picture names. */
 export const TABS = [
   { name: 'HomeTab', label: '홈', headerTitle: null, picture: 'home' },
   { name: 'CardTab', label: '카드', headerTitle: '카드', picture: 'card' },

@@ -1,8 +1,14 @@
 // Test doubles of the platform ports, installed for every jest test by jest.setup.ts.
 // (jest only lets mock factories reach variables whose names start with "mock".)
+import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
+import * as mockLocation from './fakeLocation';
+import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
+export * from './fakeDeviceEvents';
+export * from './fakeLocation';
+export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
 export function installPlatformFakes(): void {
   jest.mock('../storage', () => ({ storage: mockFakes.fakeStorage }));
@@ -20,5 +26,22 @@ export function installPlatformFakes(): void {
   jest.mock('../hosted/remoteConfig', () => ({ remoteConfig: mockFakes.fakeRemoteConfig }));
   jest.mock('../hosted/documents', () => ({ documents: mockFakes.fakeDocuments }));
   jest.mock('../system', () => ({ system: mockFakes.fakeSystem }));
-  beforeEach(() => mockFakes.resetPlatformFakes());
+  jest.mock('../links', () => ({ links: mockDeviceEvents.fakeLinks }));
+  jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
+  jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
+  jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
+  jest.mock(
+    '../webView',
+    () =>
+      jest.requireActual<typeof import('./fakeWebViewModule')>('./fakeWebViewModule')
+        .fakeWebViewModule,
+  );
+  beforeEach(() => {
+    mockFakes.resetPlatformFakes();
+    mockDeviceEvents.fakeLinks.reset();
+    mockDeviceEvents.fakeShake.reset();
+    mockDeviceEvents.fakeAppState.reset();
+    mockLocation.fakeLocation.reset();
+    mockWebView.fakeWebView.reset();
+  });
 }

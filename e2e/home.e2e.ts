@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { createSeed } from '../sandbox/seed';
+import { groupThousands } from '../src/core/formats';
+import { APP_URL, e2eTest, sandbox } from './support/fixture';
+
+// The signed-in home tab of the browser build: the member header, the balances, the stamp cards
+// and a web survey waiting for the member.
+
+const WEB_VIEW = 'iframe[name^="corvane-bridge:"]';
+const PASSWORD = 'corvane1234';
+
+const seedMember = (email: string) => {
+  const member = createSeed().members.find((m) => m.email === email);
+  if (!member) throw new Error(`no seed member ${email}`);
+  return member;
+};
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// The daily popups would cover the home tab; these flows are not about them.
+async function withoutPopups(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `if (window.top === window) {
+      const now = new Date();
+      const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('');
+      window.localStorage.setItem('prevent_popup_date', day);
+    }`,
+  });
+}
+
+/** Waits until the app's web view shows a page whose address matches. */
+async function webViewAt(page: Page, address: RegExp): Promise<void> {
+  await page.locator(WEB_VIEW).waitFor();
+  const deadline = Date.now() + 15_000;
+  while (!page.frames().some((frame) => address.test(frame.url()))) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no web view page at ${address}; frames: ${page.frames().map((f) => f.url())}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Signs in from the welcome screen through the ID server's pages in the login web view. */
+async function signIn(page: Page, context: BrowserContext, email: string): Promise<void> {
+  const config = await sandbox.config();
+  await withoutPopups(context);
+  await page.goto(APP_URL);
+  await page.getByRole('button', { name: '로그인' }).click();
+  await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/`));
+  const view = page.frameLocator(WEB_VIEW);
+  const choice = view.getByText('이메일로 로그인');
+  // The sign-in choice comes first while outside services are switched on.
+  await Promise.race([choice.waitFor(), view.getByLabel('이메일').waitFor()]);
+  if (await choice.isVisible()) await choice.click();
+  await view.getByLabel('이메일').fill(email);
+  await view.getByLabel('비밀번호').fill(PASSWORD);
+  await view.getByRole('button', { name: '로그인' }).click();
+}
+
+const greetingOf = (name: string) => `${name}님, 반갑습니다!`;
+
+e2eTest(
+  "the demo member's home tab: greeting, grade, balances, stamp cards and shake hint",
+  async ({ page, context }) => {
+    const member = seedMember('demo@corvane.test');
+    await signIn(page, context, member.email);
+
+    await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: `${member.gradeName} 등급 및 혜택` }).waitFor();
+    assert.equal(await page.getByText('사내카페', { exact: true }).count(), 0);
+
+    const points = member.pointBalance.pointList.reduce((sum, p) => sum + p.restPoint, 0);
+    const won = member.cards.reduce((sum, c) => sum + c.restPayPoint, 0);
+    assert.ok(points >= 1000 && won >= 1000, 'the demo wallet has thousands to group');
+    await page.getByText(`${groupThousands(points)}P`, { exact: true }).waitFor();
+    await page.getByText(`${groupThousands(won)}원`, { exact: true }).waitFor();
+    await page.getByText(`${member.heldCoupons.length}개`, { exact: true }).waitFor();
+
+    const [first] = member.stamps;
+    await page.getByText(first.stampName, { exact: true }).first().waitFor();
+    await page
+      .getByText(`${first.stampCount}/${first.stampFinishCount}개`, { exact: true })
+      .first()
+      .waitFor();
+    await page.getByLabel(`1 / ${member.stamps.length}`, { exact: true }).waitFor();
+
+    await page.getByText('흔들어 카드 바코드를 확인해보세요!', { exact: true }).waitFor();
+  },
+);
+
+for (const [email, label, inHouse] of [
+  ['staff@corvane.test', '임직원', false],
+  ['group@corvane.test', '누리상사 임직원', false],
+  ['partner@corvane.test', seedMember('partner@corvane.test').gradeName, true],
+] as const) {
+  e2eTest(
+    `an employee verified as ${email.split('@')[0]} reads "${label}"${inHouse ? ' with "사내카페"' : ''}`,
+    async ({ page, context }) => {
+      const member = seedMember(email);
+      await signIn(page, context, email);
+      await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('button', { name: `${label} 등급 및 혜택` }).waitFor();
+      assert.equal(await page.getByText('사내카페', { exact: true }).count(), inHouse ? 1 : 0);
+    },
+  );
+}
+
+e2eTest('a web survey waiting for the member opens on the home tab', async ({ page, context }) => {
+  const config = await sandbox.config();
+  const member = seedMember('survey@corvane.test');
+  assert.ok(member.webSurveyUrl, 'the seed has a survey waiting');
+  await signIn(page, context, member.email);
+
+  await page.getByText('설문조사', { exact: true }).waitFor({ timeout: 20_000 });
+  await webViewAt(
+    page,
+    new RegExp(`^${escape(`${config.CORVANE_WEB_URL}${member.webSurveyUrl}`)}`),
+  );
+});

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { beforeEach } from 'node:test';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import { APP_URL, e2eTest, sandbox } from './support/fixture';
+
+// The signed-in main stack's services in the browser build: links and shakes raised through the
+// sandbox controls, and the token renewal when the page comes back from hiding.
+
+const DEMO = { email: 'demo@corvane.test', password: 'corvane1234' };
+const SCHEME = (appConfig as (context: ConfigContext) => ExpoConfig)({
+  config: {},
+} as ConfigContext).scheme as string;
+
+beforeEach(() => sandbox.reset());
+
+/** Polls `probe` until it yields something other than undefined, null or false. */
+async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined | null | false>,
+  ms = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// Today's popups would cover the screens under test.
+async function withoutPopups(context: BrowserContext): Promise<void> {
+  const appOrigin = new URL(APP_URL).origin;
+  await context.addInitScript((origin) => {
+    if (location.origin !== origin) return;
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    localStorage.setItem(
+      'prevent_popup_date',
+      `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`,
+    );
+  }, appOrigin);
+}
+
+const tab = (page: Page, name: string, selected: boolean) =>
+  page.getByRole('tab', { name, selected });
+
+/**
+ * Signs the demo member in on the ID server's form and exchanges the code, as the login web view
+ * does, then opens the app with the tokens where the browser build keeps them. The sign-in screens
+ * have their own tests; these start from a signed-in member.
+ */
+async function openAndSignIn(context: BrowserContext, page: Page): Promise<void> {
+  const { CORVANE_ID_URL, CORVANE_WEB_URL, API_URL_V1 } = await sandbox.config();
+  const login = await fetch(`${CORVANE_ID_URL}/oauth2/authorize`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      redirect_uri: `${CORVANE_WEB_URL}/callback/app/login/`,
+      appYn: 'Y',
+      titleYn: 'N',
+      logoYn: 'N',
+      ...DEMO,
+    }).toString(),
+  });
+  const code = new URL(login.headers.get('Location') ?? '', CORVANE_WEB_URL).searchParams.get(
+    'code',
+  );
+  assert.ok(code, `the login form did not sign in (${login.status})`);
+  const tokens = (await (
+    await fetch(`${API_URL_V1}/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code }),
+    })
+  ).json()) as { access_token?: string; refresh_token?: string };
+  assert.ok(tokens.access_token && tokens.refresh_token, 'the code was not exchanged');
+
+  const appOrigin = new URL(APP_URL).origin;
+  await context.addInitScript(
+    ({ origin, access, refresh }) => {
+      // Only on the first load: a rebuilt app must find the tokens it stored itself.
+      if (location.origin !== origin || sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem('access_token', access);
+      localStorage.setItem('refresh_token', refresh);
+    },
+    { origin: appOrigin, access: tokens.access_token, refresh: tokens.refresh_token },
+  );
+  await withoutPopups(context);
+  await page.goto(APP_URL);
+  await tab(page, '홈', true).waitFor({ timeout: 20_000 });
+}
+
+/** Raises the event until an open app stream has taken it (the stream may still be connecting). */
+const raise = (path: '/link' | '/shake', body?: object) =>
+  until(`an app to take ${path}`, async () => {
+    const answer = (await sandbox.control(path, body)) as { delivered: number };
+    return answer.delivered > 0;
+  });
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The page as the browser reports it when the tab is hidden or shown again. */
+const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, 'hidden', {
+      configurable: true,
+      get: () => visibility === 'hidden',
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+
+async function hideAndShow(page: Page): Promise<void> {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+}
+
+/** Counts the app's requests to a path of the membership API from now on. */
+function requestsTo(page: Page, path: string): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) seen.count += 1;
+  });
+  return seen;
+}
+
+const pointPinShown = async (page: Page) => {
+  await page.getByText('PointPin', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('준비 중입니다', { exact: true }).first().waitFor({ state: 'visible' });
+};
+
+e2eTest(
+  'a link with the app scheme opens its screen in the signed-in app',
+  async ({ page, context }) => {
+    await openAndSignIn(context, page);
+    await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
+    await pointPinShown(page);
+  },
+);
+
+e2eTest('a link raised while signed out reaches no app', async ({ page, context }) => {
+  await withoutPopups(context);
+  await page.goto(APP_URL);
+  // The welcome screen, or its placeholder while it is being built.
+  await page
+    .getByRole('button', { name: '로그인', exact: true })
+    .or(page.getByText('Welcome', { exact: true }))
+    .first()
+    .waitFor();
+  const answer = (await sandbox.control('/link', {
+    url: `${SCHEME}://point-pin?pinNo=1234567890`,
+  })) as { delivered: number };
+  assert.equal(answer.delivered, 0);
+});
+
+e2eTest('shaking the phone opens the card tab', async ({ page, context }) => {
+  await openAndSignIn(context, page);
+  await raise('/shake');
+  await tab(page, '카드', true).waitFor();
+});
+
+e2eTest(
+  'coming back to the page renews the token, and a rotated token rebuilds the signed-in app',
+  async ({ page, context }) => {
+    await openAndSignIn(context, page);
+    await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
+    await pointPinShown(page);
+
+    // Still active: checked, unchanged, and the member stays where they were.
+    const checks = requestsTo(page, '/app/v1/auth/check');
+    const refreshes = requestsTo(page, '/app/v1/auth/token');
+    const before = await stored(page, 'access_token');
+    await hideAndShow(page);
+    await until('the token check', async () => checks.count > 0);
+    await page.waitForTimeout(500);
+    assert.equal(refreshes.count, 0);
+    assert.equal(await stored(page, 'access_token'), before);
+    await pointPinShown(page);
+
+    // Expired while hidden: refreshed, and the signed-in app starts again at the home tab.
+    await setVisibility(page, 'hidden');
+    await sandbox.control('/tokens/expire', { email: DEMO.email });
+    await setVisibility(page, 'visible');
+    await until('the refresh', async () => refreshes.count > 0);
+    await until('a new stored token', async () => {
+      const now = await stored(page, 'access_token');
+      return now !== before && now;
+    });
+    await tab(page, '홈', true).waitFor({ timeout: 20_000 });
+    await page.getByText('PointPin', { exact: true }).waitFor({ state: 'detached' });
+
+    // The rebuilt app listens again.
+    await raise('/shake');
+    await tab(page, '카드', true).waitFor();
+  },
+);

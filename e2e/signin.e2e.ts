@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+
+import { APP_URL, e2eTest, sandbox } from './support/fixture';
+
+// A visitor on the browser build: the welcome screen, signing in on the ID server's pages in the
+// app's web view, and signing up there.
+
+const WEB_VIEW = 'iframe[name^="corvane-bridge:"]';
+
+// The daily popups would cover the welcome screen; these flows are not about them.
+async function withoutPopups(context: BrowserContext): Promise<void> {
+  // A text, not a function: the test runner's transform would wrap named helpers in a function
+  // that only exists on its own side.
+  await context.addInitScript({
+    content: `if (window.top === window) {
+      const now = new Date();
+      const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('');
+      window.localStorage.setItem('prevent_popup_date', day);
+    }`,
+  });
+}
+
+async function openWelcome(page: Page, context: BrowserContext): Promise<void> {
+  await withoutPopups(context);
+  await page.goto(APP_URL);
+  await page.getByText('안녕하세요', { exact: true }).waitFor();
+}
+
+/** The page shown in the app's web view, once its address matches. */
+async function webViewAt(page: Page, address: RegExp): Promise<FrameLocator> {
+  await page.locator(WEB_VIEW).waitFor();
+  const deadline = Date.now() + 15_000;
+  while (!page.frames().some((frame) => address.test(frame.url()))) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no web view page at ${address}; frames: ${page.frames().map((f) => f.url())}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+  return page.frameLocator(WEB_VIEW);
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+e2eTest('a visitor is greeted on the welcome screen', async ({ page, context }) => {
+  await openWelcome(page, context);
+  await page.getByText('클럽코르베입니다', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '로그인' }).waitFor();
+  await page.getByRole('button', { name: '아직 클럽코르베 회원이 아니신가요?' }).waitFor();
+});
+
+e2eTest(
+  '"로그인" opens the login page, and the demo member lands in the signed-in app',
+  async ({ page, context }) => {
+    const config = await sandbox.config();
+    const callback = `${config.CORVANE_WEB_URL}/callback/app/login/`;
+    await openWelcome(page, context);
+    await page.getByRole('button', { name: '로그인' }).click();
+
+    // The seed switches outside services on for this version: the sign-in choice comes first.
+    const choice = await webViewAt(
+      page,
+      new RegExp(
+        `^${escape(`${config.CORVANE_ID_URL}/login/select?redirect_uri=${callback}&appYn=N`)}`,
+      ),
+    );
+    await choice.getByText('이메일로 로그인').click();
+
+    const form = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/oauth2/`));
+    await form.getByLabel('이메일').fill('demo@corvane.test');
+    await form.getByLabel('비밀번호').fill('corvane1234');
+    await form.getByRole('button', { name: '로그인' }).click();
+
+    await page.getByRole('tab', { name: '앱메뉴' }).waitFor({ timeout: 20_000 });
+    assert.equal(await page.locator(WEB_VIEW).count(), 0, 'the login web view is gone');
+    const tokens = await page.evaluate(() => ({
+      access: window.localStorage.getItem('access_token'),
+      refresh: window.localStorage.getItem('refresh_token'),
+    }));
+    assert.ok(tokens.access, 'an access token is stored');
+    assert.ok(tokens.refresh, 'a refresh token is stored');
+  },
+);
+
+e2eTest(
+  'a sign-up through "아직 클럽코르베 회원이 아니신가요?" ends on the welcome screen',
+  async ({ page, context }) => {
+    const config = await sandbox.config();
+    await openWelcome(page, context);
+    await page.getByRole('button', { name: '아직 클럽코르베 회원이 아니신가요?' }).click();
+
+    const form = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/join\\?`));
+    await form.getByLabel('이메일').fill(`new-${Date.now()}@corvane.test`);
+    await form.getByLabel('비밀번호').fill('welcome2025');
+    await form.getByLabel('이름').fill('신가입');
+    await form.getByLabel('휴대폰 번호').fill('01055551234');
+    await form.getByLabel('생년월일').fill('1994-03-21');
+    await form.getByRole('button', { name: '가입하기' }).click();
+
+    await page.locator(WEB_VIEW).waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('안녕하세요', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '로그인' }).waitFor();
+  },
+);
+
+e2eTest(
+  "the header's back button goes back in the web view first, then closes the login screen",
+  async ({ page, context }) => {
+    const config = await sandbox.config();
+    await openWelcome(page, context);
+    await page.getByRole('button', { name: '로그인' }).click();
+    const choice = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/login/`));
+    await choice.getByText('이메일로 로그인').click();
+    await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/oauth2/`));
+
+    await page.getByRole('button', { name: '뒤로' }).click();
+    const back = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/login/`));
+    await back.getByText('이메일로 로그인').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin, 'the app stays');
+
+    await page.getByRole('button', { name: '뒤로' }).click();
+    await page.locator(WEB_VIEW).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '로그인' }).waitFor();
+  },
+);

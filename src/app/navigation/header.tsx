@@ -1,0 +1,89 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../../theme';
+import { BackIcon } from '../../widgets/HeaderIcons';
+import type { TitleOf } from './routes';
+
+/** Label read out for the header's back button. */
+export const BACK_BUTTON_LABEL = '뒤로';
+
+const renderBackImage = () => <BackIcon />;
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 20,
+    color: CORVANE_YELLOW,
+  },
+  header: {
+    backgroundColor: HEADER_BACKGROUND_COLOR,
+  },
+  button: {
+    marginRight: Platform.select({ ios: 4, default: 12 }),
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+});
+
+/**
+ * The standard header of every stack and of the modal screens that show one. The back button
+ * appears by itself on any screen that is not the first of its stack.
+ */
+export const STANDARD_HEADER_OPTIONS: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: styles.title,
+  headerTintColor: CORVANE_YELLOW,
+  headerStyle: styles.header,
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: renderBackImage,
+  headerBackAccessibilityLabel: BACK_BUTTON_LABEL,
+};
+
+/** The ordinary stacks: the standard header, and the screen below shaded while a card moves. */
+export const STACK_OPTIONS: StackNavigationOptions = {
+  ...STANDARD_HEADER_OPTIONS,
+  headerMode: 'screen',
+  cardShadowEnabled: true,
+  cardOverlayEnabled: true,
+};
+
+/**
+ * The header options of a route from its title table entry: null hides the header, a function
+ * reads the title from the parameters. A route opened by name without them (a pending screen,
+ * a link) gets an empty title rather than the route name or a crash of the whole navigator.
+ */
+export function titleOptions(
+  title: TitleOf<never>,
+  params: object | undefined,
+): StackNavigationOptions {
+  if (title === null) return { headerShown: false };
+  if (typeof title === 'string') return { headerShown: true, title };
+  // The navigator hands each route its own parameters, the ones its table entry expects.
+  const text: unknown =
+    params === undefined ? undefined : (title as (p: object) => unknown)(params);
+  return { headerShown: true, title: typeof text === 'string' ? text : '' };
+}
+
+interface HeaderButtonProps {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** An icon button at the right of the header; the label is read out, not shown. */
+export function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,99 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from './navigationRef';
+import { openRoute } from './open';
+import { SignedInNavigator } from './SignedInNavigator';
+import { pressButton, renderNavigator, settle, step } from './testing';
+
+// Stand-ins with state of their own, and a picker that answers through its own `navigation`,
+// in place of screens still to come.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const { mergeParams } = jest.requireActual('./open');
+
+  const counter = (name: string) =>
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${name} 더하기`}
+          onPress={() => setCount(count + 1)}
+        >
+          <Text>{`${name} ${count}`}</Text>
+        </Pressable>
+      );
+    };
+
+  function Picker() {
+    const navigation = useNavigation();
+    const { originRouteName } = useRoute().params;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="김코르 선택"
+        onPress={() =>
+          mergeParams(navigation, originRouteName, { name: '김코르', number: '01012345678' })
+        }
+      >
+        <Text>연락처 목록</Text>
+      </Pressable>
+    );
+  }
+
+  return {
+    ...actual,
+    TAB_SCREENS: { ...actual.TAB_SCREENS, CardTab: counter('카드'), OrderTab: counter('오더') },
+    SIGNED_IN_ROOT_SCREENS: { ...actual.SIGNED_IN_ROOT_SCREENS, Contacts: Picker },
+  };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function pressTwice(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+}
+
+test('the card tab starts afresh at each visit; the other tabs keep their state', async () => {
+  await renderNavigator(<SignedInNavigator />);
+  await pressButton('카드');
+  await pressTwice('카드 더하기');
+  expect(screen.getByText('카드 2')).toBeOnTheScreen();
+  await pressButton('오더');
+  await pressTwice('오더 더하기');
+
+  await pressButton('홈');
+  // Away from it, the card tab holds nothing at all.
+  expect(screen.queryByText(/^카드 \d/, { includeHiddenElements: true })).toBeNull();
+  await pressButton('카드');
+  expect(screen.getByText('카드 0')).toBeOnTheScreen();
+  await pressButton('오더');
+  expect(screen.getByText('오더 2')).toBeOnTheScreen();
+});
+
+test('a picker opened over the card tab answers into it through its own navigation', async () => {
+  await renderNavigator(<SignedInNavigator />);
+  await pressButton('카드');
+  await pressTwice('카드 더하기');
+  await step(() => openRoute(navigationRef, 'Contacts', { originRouteName: 'CardTab' }));
+  await pressButton('김코르 선택');
+
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: 'CardTab',
+    params: { name: '김코르', number: '01012345678' },
+  });
+  expect(screen.queryByText('연락처 목록')).toBeNull();
+  // The card tab was not chosen away from: the page that asked for the contact is still there.
+  expect(screen.getByText('카드 2')).toBeOnTheScreen();
+});

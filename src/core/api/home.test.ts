@@ -1,0 +1,74 @@
+import { API_URL_V2 } from '../config';
+import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { fetchHomeLook, fetchWebSurvey } from './home';
+import { InvalidBodyError } from './http';
+import { AnswerShapeError } from './schemas/envelope';
+import { setTransport } from './transport';
+
+afterEach(() => setTransport(null));
+
+const TOKEN = 'access-1';
+const LOOK = {
+  color: '#FDFAEB',
+  message: '따뜻한 연말,\n코르베에서',
+  imageUrl: 'http://x/top.png',
+};
+
+function answerOnce(path: string, answer: ScriptedAnswer) {
+  return scriptFetch([
+    {
+      method: 'GET',
+      url: `${API_URL_V2}${path}`,
+      headers: { Authorization: `Bearer ${TOKEN}` },
+      answer,
+    },
+  ]);
+}
+
+describe('fetchHomeLook', () => {
+  test('sends the Bearer header and yields the look, extra fields kept', async () => {
+    const script = answerOnce('/home', { json: { success: true, data: { ...LOOK, extra: 1 } } });
+    await expect(fetchHomeLook(TOKEN)).resolves.toEqual({ ...LOOK, extra: 1 });
+    script.verify();
+  });
+
+  test.each([
+    ['success false', { success: false, data: LOOK }],
+    ['success true without data', { success: true, data: null }],
+    ['success true with data left out', { success: true }],
+  ])('%s yields null', async (_case, json) => {
+    answerOnce('/home', { json });
+    await expect(fetchHomeLook(TOKEN)).resolves.toBeNull();
+  });
+
+  test.each<[string, ScriptedAnswer, new (...args: never[]) => Error]>([
+    ['an HTML error page', { status: 500, text: '<html>error</html>' }, InvalidBodyError],
+    [
+      'a look without its colour',
+      { json: { success: true, data: { message: 'a', imageUrl: 'b' } } },
+      AnswerShapeError,
+    ],
+    ['a list in place of the look', { json: { success: true, data: [LOOK] } }, AnswerShapeError],
+  ])('%s rejects', async (_case, answer, error) => {
+    answerOnce('/home', answer);
+    await expect(fetchHomeLook(TOKEN)).rejects.toBeInstanceOf(error);
+  });
+});
+
+describe('fetchWebSurvey', () => {
+  test.each<[string, unknown, string | null]>([
+    ['an address', { success: true, data: 'http://web/surveys/301' }, 'http://web/surveys/301'],
+    ['an empty text', { success: true, data: '' }, null],
+    ['no data', { success: true, data: null }, null],
+    ['success false with an address', { success: false, data: 'http://web/surveys/301' }, null],
+  ])('%s yields %j', async (_case, json, expected) => {
+    const script = answerOnce('/web-surveys', { json });
+    await expect(fetchWebSurvey(TOKEN)).resolves.toBe(expected);
+    script.verify();
+  });
+
+  test('a transport failure rejects', async () => {
+    answerOnce('/web-surveys', 'network-failure');
+    await expect(fetchWebSurvey(TOKEN)).rejects.toThrow('Network request failed');
+  });
+});

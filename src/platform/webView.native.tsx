@@ -1,0 +1,85 @@
+import Constants from 'expo-constants';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewHandle, WebViewProps } from './types';
+import { originOf } from './webViewOrigin';
+
+// Every address reaches our own decision: react-native-webview hands addresses outside this list
+// to the system before asking, past the screens' rules.
+const ANY_ORIGIN = ['*'];
+
+/** The phone's default web user agent, for screens that append their own mark to it. */
+export async function getDefaultUserAgent(): Promise<string> {
+  return (await Constants.getWebViewUserAgentAsync()) ?? '';
+}
+
+export function WebView({
+  ref,
+  source,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onMessage,
+  injectedJavaScript,
+  userAgent,
+  onFirstLoadEnd,
+  style,
+}: WebViewProps & { ref?: Ref<WebViewHandle> }) {
+  const inner = useRef<NativeWebView>(null);
+  const firstLoadEnded = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => inner.current?.postMessage(text),
+      goBack: () => inner.current?.goBack(),
+      reload: () => inner.current?.reload(),
+    }),
+    [],
+  );
+
+  return (
+    <NativeWebView
+      ref={inner}
+      source={source}
+      style={style}
+      originWhitelist={ANY_ORIGIN}
+      showsVerticalScrollIndicator={false}
+      injectedJavaScript={injectedJavaScript}
+      userAgent={userAgent}
+      // Android waits only briefly for this answer: the screens' rules are synchronous.
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+      }
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (event) =>
+              onNavigationStateChange({
+                url: event.url,
+                loading: event.loading,
+                canGoBack: event.canGoBack,
+                canGoForward: event.canGoForward,
+                // Android reports no navigation type.
+                ...(event.navigationType ? { navigationType: event.navigationType } : {}),
+              })
+          : undefined
+      }
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }) =>
+              onMessage({
+                data: nativeEvent.data,
+                url: nativeEvent.url,
+                origin: originOf(nativeEvent.url),
+                loading: nativeEvent.loading,
+              })
+          : undefined
+      }
+      onLoadEnd={() => {
+        if (firstLoadEnded.current) return;
+        firstLoadEnded.current = true;
+        onFirstLoadEnd?.();
+      }}
+    />
+  );
+}
