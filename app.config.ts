@@ -81,6 +81,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          '가까운 매장을 찾고 픽업 주문이 가능한 매장을 알려드리기 위해 위치 정보를 사용합니다.',
+      },
+    ],
+    ['expo-notifications', { color: '#f7901e', defaultChannel: 'club-corvane' }],
     ...firebasePlugins,
   ],
   extra: {

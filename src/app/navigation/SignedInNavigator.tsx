@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddIcon } from '../../widgets/HeaderIcons';
+import { useMainStackServices } from '../services/MainStackServices';
 import { HeaderButton, STACK_OPTIONS, STANDARD_HEADER_OPTIONS, titleOptions } from './header';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
 import { openRoute } from './open';
@@ -27,6 +28,8 @@ type MainRoute = Exclude<keyof MainStackParamList, 'Tabs'>;
 const MAIN_ROUTES = Object.keys(MAIN_STACK_SCREENS) as MainRoute[];
 
 function MainStack() {
+  // Links, shake, foreground renewal and the pending screen live as long as the main stack.
+  useMainStackServices();
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       <Stack.Screen
