@@ -73,7 +73,9 @@ e2eTest(
     await signIn(page, context, member.email);
 
     await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: `${member.gradeName} 등급 및 혜택` }).waitFor();
+    await page
+      .getByRole('button', { name: `${member.gradeName} 등급 및 혜택`, exact: true })
+      .waitFor();
     assert.equal(await page.getByText('사내카페', { exact: true }).count(), 0);
 
     const points = member.pointBalance.pointList.reduce((sum, p) => sum + p.restPoint, 0);
@@ -106,7 +108,7 @@ for (const [email, label, inHouse] of [
       const member = seedMember(email);
       await signIn(page, context, email);
       await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: `${label} 등급 및 혜택` }).waitFor();
+      await page.getByRole('button', { name: `${label} 등급 및 혜택`, exact: true }).waitFor();
       assert.equal(await page.getByText('사내카페', { exact: true }).count(), inHouse ? 1 : 0);
     },
   );

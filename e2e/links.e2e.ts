@@ -32,18 +32,19 @@ async function until<T>(
   }
 }
 
-// Today's popups would cover the screens under test.
+// Today's popups would cover the screens under test. The script goes as text: functions written
+// here would be renamed by the test's TypeScript loader, whose helper the page does not have.
 async function withoutPopups(context: BrowserContext): Promise<void> {
-  const appOrigin = new URL(APP_URL).origin;
-  await context.addInitScript((origin) => {
-    if (location.origin !== origin) return;
-    const d = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    localStorage.setItem(
-      'prevent_popup_date',
-      `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`,
-    );
-  }, appOrigin);
+  const appOrigin = JSON.stringify(new URL(APP_URL).origin);
+  await context.addInitScript({
+    content: `if (location.origin === ${appOrigin}) {
+      const d = new Date();
+      const day = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('');
+      localStorage.setItem('prevent_popup_date', day);
+    }`,
+  });
 }
 
 const tab = (page: Page, name: string, selected: boolean) =>
@@ -107,15 +108,14 @@ const raise = (path: '/link' | '/shake', body?: object) =>
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The page as the browser reports it when the tab is hidden or shown again. */
+// Plain values, not getters: functions defined inside the evaluated code would be renamed by the
+// test's TypeScript loader, whose helper the page does not have.
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
     Object.defineProperty(document, 'hidden', {
       configurable: true,
-      get: () => visibility === 'hidden',
+      value: visibility === 'hidden',
     });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
@@ -134,9 +134,14 @@ function requestsTo(page: Page, path: string): { count: number } {
   return seen;
 }
 
+// The point registration screen is a placeholder for now: its route name and "준비 중입니다".
 const pointPinShown = async (page: Page) => {
-  await page.getByText('PointPin', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('준비 중입니다', { exact: true }).first().waitFor({ state: 'visible' });
+  const name = page.getByText('PointPin', { exact: true });
+  await name.waitFor({ state: 'visible' });
+  await name
+    .locator('..')
+    .getByText('준비 중입니다', { exact: true })
+    .waitFor({ state: 'visible' });
 };
 
 e2eTest(

@@ -15,6 +15,7 @@ import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
+import { webSurveys } from './pages/web/surveys';
 
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
@@ -26,6 +27,7 @@ export const serviceModules: readonly ServiceModule[] = [
   idLogin,
   idJoin,
   webCallbacks,
+  webSurveys,
   staticImages,
   hostedServices,
   hostedPush,

@@ -9,6 +9,12 @@ import { ADD_BUTTON_LABELS, SignedInNavigator } from './SignedInNavigator';
 import { SETTINGS_BUTTON_LABEL } from './TabsNavigator';
 import { headerTitle, pressButton, renderNavigator, step } from './testing';
 
+// The home tab's own content (balances, carousels, requests) is not what these tests are about.
+jest.mock('../../screens/home/HomeTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeTabScreen: () => <Text>HomeTab</Text> };
+});
+
 // The real provider waits for the phone to report its insets, which never happens in tests.
 jest.mock(
   'react-native-safe-area-context',

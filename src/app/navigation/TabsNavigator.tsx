@@ -56,7 +56,8 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: CORVANE_ORANGE,
   tabBarInactiveTintColor: CORVANE_YELLOW,
   tabBarStyle: { backgroundColor: TINT_COLOR, borderTopWidth: 0 },
-  tabBarLabelStyle: { fontSize: 11 },
+  // An explicit line height keeps Korean labels from being clipped by tall CJK font metrics.
+  tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
 };
 
 /** The five tabs of the signed-in app; the tab bar keeps clear of the home indicator. */

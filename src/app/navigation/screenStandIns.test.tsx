@@ -5,6 +5,12 @@ import { openRoute } from './open';
 import { SignedInNavigator } from './SignedInNavigator';
 import { pressButton, renderNavigator, settle, step } from './testing';
 
+// The home tab's own content (balances, carousels, requests) is not what these tests are about.
+jest.mock('../../screens/home/HomeTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeTabScreen: () => <Text>HomeTab</Text> };
+});
+
 // Stand-ins with state of their own, and a picker that answers through its own `navigation`,
 // in place of screens still to come.
 jest.mock('./screens', () => {

@@ -3,7 +3,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
 import { PopupScreen } from '../../screens/home/popup/PopupScreen';
+import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
@@ -51,7 +53,7 @@ export const SIGNED_OUT_STACK_SCREENS: StackScreens<SignedOutStackParamList> = {
 
 export const SIGNED_IN_ROOT_SCREENS: StackScreens<SignedInRootParamList, 'Stack'> = {
   Popup: PopupScreen,
-  Survey: NotYetBuilt,
+  Survey: SurveyScreen,
   Contacts: NotYetBuilt,
   ContactsMulti: NotYetBuilt,
 };
@@ -100,7 +102,7 @@ export const MAIN_STACK_SCREENS: StackScreens<MainStackParamList, 'Tabs'> = {
 };
 
 export const TAB_SCREENS: TabScreens<TabParamList> = {
-  HomeTab: NotYetBuilt,
+  HomeTab: HomeTabScreen,
   CardTab: NotYetBuilt,
   OrderTab: NotYetBuilt,
   GiftTab: NotYetBuilt,
