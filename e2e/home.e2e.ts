@@ -5,11 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { createSeed } from '../sandbox/seed';
 import { groupThousands } from '../src/core/formats';
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { escapeRegExp, webViewAt, withoutPopups } from './support/session';
 
 // The signed-in home tab of the browser build: the member header, the balances, the stamp cards
 // and a web survey waiting for the member.
 
-const WEB_VIEW = 'iframe[name^="corvane-bridge:"]';
 const PASSWORD = 'corvane1234';
 
 const seedMember = (email: string) => {
@@ -18,43 +18,13 @@ const seedMember = (email: string) => {
   return member;
 };
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-// The daily popups would cover the home tab; these flows are not about them.
-async function withoutPopups(context: BrowserContext): Promise<void> {
-  await context.addInitScript({
-    content: `if (window.top === window) {
-      const now = new Date();
-      const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-        .map((n) => String(n).padStart(2, '0'))
-        .join('');
-      window.localStorage.setItem('prevent_popup_date', day);
-    }`,
-  });
-}
-
-/** Waits until the app's web view shows a page whose address matches. */
-async function webViewAt(page: Page, address: RegExp): Promise<void> {
-  await page.locator(WEB_VIEW).waitFor();
-  const deadline = Date.now() + 15_000;
-  while (!page.frames().some((frame) => address.test(frame.url()))) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `no web view page at ${address}; frames: ${page.frames().map((f) => f.url())}`,
-      );
-    }
-    await page.waitForTimeout(100);
-  }
-}
-
 /** Signs in from the welcome screen through the ID server's pages in the login web view. */
 async function signIn(page: Page, context: BrowserContext, email: string): Promise<void> {
   const config = await sandbox.config();
   await withoutPopups(context);
   await page.goto(APP_URL);
   await page.getByRole('button', { name: '로그인' }).click();
-  await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/`));
-  const view = page.frameLocator(WEB_VIEW);
+  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/`));
   const choice = view.getByText('이메일로 로그인');
   // The sign-in choice comes first while outside services are switched on.
   await Promise.race([choice.waitFor(), view.getByLabel('이메일').waitFor()]);
@@ -123,6 +93,6 @@ e2eTest('a web survey waiting for the member opens on the home tab', async ({ pa
   await page.getByText('설문조사', { exact: true }).waitFor({ timeout: 20_000 });
   await webViewAt(
     page,
-    new RegExp(`^${escape(`${config.CORVANE_WEB_URL}${member.webSurveyUrl}`)}`),
+    new RegExp(`^${escapeRegExp(`${config.CORVANE_WEB_URL}${member.webSurveyUrl}`)}`),
   );
 });

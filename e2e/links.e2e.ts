@@ -6,46 +6,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { DEMO, stored, until, withoutPopups } from './support/session';
 
 // The signed-in main stack's services in the browser build: links and shakes raised through the
 // sandbox controls, and the token renewal when the page comes back from hiding.
 
-const DEMO = { email: 'demo@corvane.test', password: 'corvane1234' };
 const SCHEME = (appConfig as (context: ConfigContext) => ExpoConfig)({
   config: {},
 } as ConfigContext).scheme as string;
 
 beforeEach(() => sandbox.reset());
-
-/** Polls `probe` until it yields something other than undefined, null or false. */
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | undefined | null | false>,
-  ms = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-// Today's popups would cover the screens under test. The script goes as text: functions written
-// here would be renamed by the test's TypeScript loader, whose helper the page does not have.
-async function withoutPopups(context: BrowserContext): Promise<void> {
-  const appOrigin = JSON.stringify(new URL(APP_URL).origin);
-  await context.addInitScript({
-    content: `if (location.origin === ${appOrigin}) {
-      const d = new Date();
-      const day = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
-        .map((n) => String(n).padStart(2, '0'))
-        .join('');
-      localStorage.setItem('prevent_popup_date', day);
-    }`,
-  });
-}
 
 const tab = (page: Page, name: string, selected: boolean) =>
   page.getByRole('tab', { name, selected });
@@ -104,8 +74,6 @@ const raise = (path: '/link' | '/shake', body?: object) =>
     const answer = (await sandbox.control(path, body)) as { delivered: number };
     return answer.delivered > 0;
   });
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** The page as the browser reports it when the tab is hidden or shown again. */
 // Plain values, not getters: functions defined inside the evaluated code would be renamed by the

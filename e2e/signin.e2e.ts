@@ -1,51 +1,18 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { escapeRegExp, WEB_VIEW, webViewAt, withoutPopups } from './support/session';
 
 // A visitor on the browser build: the welcome screen, signing in on the ID server's pages in the
 // app's web view, and signing up there.
-
-const WEB_VIEW = 'iframe[name^="corvane-bridge:"]';
-
-// The daily popups would cover the welcome screen; these flows are not about them.
-async function withoutPopups(context: BrowserContext): Promise<void> {
-  // A text, not a function: the test runner's transform would wrap named helpers in a function
-  // that only exists on its own side.
-  await context.addInitScript({
-    content: `if (window.top === window) {
-      const now = new Date();
-      const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
-        .map((n) => String(n).padStart(2, '0'))
-        .join('');
-      window.localStorage.setItem('prevent_popup_date', day);
-    }`,
-  });
-}
 
 async function openWelcome(page: Page, context: BrowserContext): Promise<void> {
   await withoutPopups(context);
   await page.goto(APP_URL);
   await page.getByText('안녕하세요', { exact: true }).waitFor();
 }
-
-/** The page shown in the app's web view, once its address matches. */
-async function webViewAt(page: Page, address: RegExp): Promise<FrameLocator> {
-  await page.locator(WEB_VIEW).waitFor();
-  const deadline = Date.now() + 15_000;
-  while (!page.frames().some((frame) => address.test(frame.url()))) {
-    if (Date.now() > deadline) {
-      throw new Error(
-        `no web view page at ${address}; frames: ${page.frames().map((f) => f.url())}`,
-      );
-    }
-    await page.waitForTimeout(100);
-  }
-  return page.frameLocator(WEB_VIEW);
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 e2eTest('a visitor is greeted on the welcome screen', async ({ page, context }) => {
   await openWelcome(page, context);
@@ -66,12 +33,15 @@ e2eTest(
     const choice = await webViewAt(
       page,
       new RegExp(
-        `^${escape(`${config.CORVANE_ID_URL}/login/select?redirect_uri=${callback}&appYn=N`)}`,
+        `^${escapeRegExp(`${config.CORVANE_ID_URL}/login/select?redirect_uri=${callback}&appYn=N`)}`,
       ),
     );
     await choice.getByText('이메일로 로그인').click();
 
-    const form = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/oauth2/`));
+    const form = await webViewAt(
+      page,
+      new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/oauth2/`),
+    );
     await form.getByLabel('이메일').fill('demo@corvane.test');
     await form.getByLabel('비밀번호').fill('corvane1234');
     await form.getByRole('button', { name: '로그인' }).click();
@@ -94,7 +64,10 @@ e2eTest(
     await openWelcome(page, context);
     await page.getByRole('button', { name: '아직 클럽코르베 회원이 아니신가요?' }).click();
 
-    const form = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/join\\?`));
+    const form = await webViewAt(
+      page,
+      new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/join\\?`),
+    );
     await form.getByLabel('이메일').fill(`new-${Date.now()}@corvane.test`);
     await form.getByLabel('비밀번호').fill('welcome2025');
     await form.getByLabel('이름').fill('신가입');
@@ -114,12 +87,18 @@ e2eTest(
     const config = await sandbox.config();
     await openWelcome(page, context);
     await page.getByRole('button', { name: '로그인' }).click();
-    const choice = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/login/`));
+    const choice = await webViewAt(
+      page,
+      new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/login/`),
+    );
     await choice.getByText('이메일로 로그인').click();
-    await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/oauth2/`));
+    await webViewAt(page, new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/oauth2/`));
 
     await page.getByRole('button', { name: '뒤로' }).click();
-    const back = await webViewAt(page, new RegExp(`^${escape(config.CORVANE_ID_URL)}/login/`));
+    const back = await webViewAt(
+      page,
+      new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/login/`),
+    );
     await back.getByText('이메일로 로그인').waitFor();
     assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin, 'the app stays');
 

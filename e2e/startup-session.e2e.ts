@@ -4,43 +4,15 @@ import { beforeEach } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { DEMO, stored, until, withoutPopups } from './support/session';
 
 // The start-up sequence in the browser build, driven through the sandbox: signing in and staying
 // signed in, the token renewal on the way, the update prompt, push banners and the member mirror.
 
-const DEMO = { email: 'demo@corvane.test', password: 'corvane1234' };
 const WELCOME = '안녕하세요';
 const HOME_TAB = '홈';
 
 beforeEach(() => sandbox.reset());
-
-/** Polls `probe` until it yields something other than undefined, null or false. */
-async function until<T>(
-  what: string,
-  probe: () => Promise<T | undefined | null | false>,
-  ms = 10_000,
-): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined && value !== null && value !== false) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-// Today's popups would cover the screens under test: the member has turned them off for today.
-async function withoutPopups(context: BrowserContext): Promise<void> {
-  const appOrigin = new URL(APP_URL).origin;
-  await context.addInitScript((origin) => {
-    if (location.origin !== origin) return;
-    const d = new Date();
-    const stamp = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-    localStorage.setItem('prevent_popup_date', stamp);
-  }, appOrigin);
-}
-
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 const welcomeShown = (page: Page) =>
   page.getByText(WELCOME, { exact: true }).first().waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import type { ControlModule, SandboxContext } from '../context';
+import { eventStream } from '../http/eventStream';
 import { controlBody } from './validate';
 
 // What the phone's system would hand the browser build: a link that opens the app and a shake of
@@ -68,52 +69,10 @@ export const appEventControls: ControlModule = {
     const hub = appEventHubOf(ctx);
 
     control.get('/__sandbox/app-events', (c) => {
-      const encoder = new TextEncoder();
-      const request = c.req.raw.signal;
-      const ended = new AbortController();
-      const endOnLeave = () => ended.abort();
-      let finish = () => {};
-
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          let open = true;
-          const send: Frame = (text) => {
-            if (!open) return;
-            try {
-              controller.enqueue(encoder.encode(text));
-            } catch {
-              finish();
-            }
-          };
-          const leave = hub.open(send);
-          const keepAlive = setInterval(() => send(': keep-alive\n\n'), APP_EVENTS_KEEP_ALIVE_MS);
-          // Never the reason the process stays up.
-          keepAlive.unref?.();
-          finish = () => {
-            if (!open) return;
-            open = false;
-            clearInterval(keepAlive);
-            leave();
-            request.removeEventListener('abort', endOnLeave);
-            ended.abort();
-          };
-          request.addEventListener('abort', endOnLeave);
-          send(`retry: ${RETRY_MS}\n: connected\n\n`);
-          // A reset and a stop release every held request: the stream ends with them.
-          void ctx.faults.hold(ended.signal).then(() => {
-            if (!open) return;
-            finish();
-            controller.close();
-          });
-        },
-        cancel() {
-          finish();
-        },
-      });
-
-      return c.body(body, 200, {
-        'Content-Type': 'text/event-stream; charset=utf-8',
-        'Cache-Control': 'no-cache, no-store',
+      return eventStream(c, ctx, {
+        keepAliveMs: APP_EVENTS_KEEP_ALIVE_MS,
+        retryMs: RETRY_MS,
+        open: (send) => hub.open(send),
       });
     });
 

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 
 import type { SandboxContext, ServiceModule } from '../context';
 import { nonEmptyText, readJsonObject } from '../http/body';
+import { eventStream } from '../http/eventStream';
 
 // The push service of the browser build: a push token per browser device, and a server-sent
 // events stream per open app that carries the notifications raised through the push control.
@@ -104,52 +105,10 @@ export const hostedPush: ServiceModule = {
       const token = c.req.query('token') ?? '';
       if (!hub.isIssued(token)) return c.json({ error: 'unknown push token' }, 404);
 
-      const encoder = new TextEncoder();
-      const request = c.req.raw.signal;
-      const ended = new AbortController();
-      const endOnLeave = () => ended.abort();
-      let finish = () => {};
-
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          let open = true;
-          const send: Frame = (text) => {
-            if (!open) return;
-            try {
-              controller.enqueue(encoder.encode(text));
-            } catch {
-              finish();
-            }
-          };
-          const leave = hub.open(token, send);
-          const keepAlive = setInterval(() => send(': keep-alive\n\n'), KEEP_ALIVE_MS);
-          // Never the reason the process stays up.
-          keepAlive.unref?.();
-          finish = () => {
-            if (!open) return;
-            open = false;
-            clearInterval(keepAlive);
-            leave();
-            request.removeEventListener('abort', endOnLeave);
-            ended.abort();
-          };
-          request.addEventListener('abort', endOnLeave);
-          send(`retry: ${RETRY_MS}\n: connected\n\n`);
-          // A reset and a stop release every held request: the stream ends with them.
-          void ctx.faults.hold(ended.signal).then(() => {
-            if (!open) return;
-            finish();
-            controller.close();
-          });
-        },
-        cancel() {
-          finish();
-        },
-      });
-
-      return c.body(body, 200, {
-        'Content-Type': 'text/event-stream; charset=utf-8',
-        'Cache-Control': 'no-cache, no-store',
+      return eventStream(c, ctx, {
+        keepAliveMs: KEEP_ALIVE_MS,
+        retryMs: RETRY_MS,
+        open: (send) => hub.open(token, send),
       });
     });
   },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -23,7 +23,10 @@ export interface CarouselProps<T> {
   onIndexChange?: (index: number) => void;
   /** Advance by itself every so many milliseconds; never while the user drags. */
   autoPlayInterval?: number;
-  /** After the last page comes the first again (a single page wraps onto itself). */
+  /**
+   * After the last page comes the first again, and before the first the last, for swipes as
+   * well as for auto-play (a single page wraps onto itself).
+   */
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,6 +36,10 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // The browser reports no momentum events; its scroll-snap leaves the offset exactly on a page.
 const SNAP_TOLERANCE = 1;
+
+// Clones take the real page's key with a prefix, so that keys stay unique.
+const HEAD_CLONE = 'carousel-clone-head:';
+const TAIL_CLONE = 'carousel-clone-tail:';
 
 /** Horizontal pages with snapping, on a virtualised list so that long sets stay cheap. */
 export function Carousel<T>({
@@ -59,6 +66,18 @@ export function Carousel<T>({
   });
 
   const count = data.length;
+  // A looping list is laid out as [last, ...data, first], so that a swipe past either end
+  // lands on a copy; the copy is then swapped for the real page without animation.
+  const looping = loop && count > 1;
+  const lead = looping ? 1 : 0;
+  const pages = useMemo(
+    () => (looping ? [data[count - 1], ...data, data[0]] : data),
+    [looping, data, count],
+  );
+  const realIndex = useCallback(
+    (page: number) => (looping ? (page - 1 + count) % count : page),
+    [looping, count],
+  );
 
   const settle = useCallback(
     (next: number) => {
@@ -73,20 +92,36 @@ export function Carousel<T>({
 
   const settleAt = useCallback(
     (offsetX: number) => {
-      const page = Math.round(offsetX / pageWidth);
+      const page = Math.max(0, Math.min(pages.length - 1, Math.round(offsetX / pageWidth)));
+      const real = realIndex(page);
+      if (looping && (page === 0 || page === count + 1)) {
+        listRef.current?.scrollToOffset({ offset: (real + lead) * pageWidth, animated: false });
+      }
       if (targetRef.current !== null) {
-        if (page !== targetRef.current) return;
+        if (real !== targetRef.current) return;
         targetRef.current = null;
       }
-      settle(page);
+      settle(real);
     },
-    [pageWidth, settle],
+    [pages.length, pageWidth, realIndex, looping, count, lead, settle],
   );
 
   // A shorter list may leave the current page behind.
   useEffect(() => {
     if (count > 0 && indexRef.current > count - 1) settle(count - 1);
   }, [count, settle]);
+
+  // Clones coming or going, or a shorter list, move the pages under the current offset.
+  const placedRef = useRef({ lead, count, pageWidth });
+  useEffect(() => {
+    const placed = placedRef.current;
+    if (placed.lead === lead && placed.count === count && placed.pageWidth === pageWidth) return;
+    placedRef.current = { lead, count, pageWidth };
+    listRef.current?.scrollToOffset({
+      offset: (indexRef.current + lead) * pageWidth,
+      animated: false,
+    });
+  }, [lead, count, pageWidth]);
 
   const autoPlaying = autoPlayInterval !== undefined && autoPlayInterval > 0 && count > 0;
   const atEnd = index >= count - 1;
@@ -98,11 +133,12 @@ export function Carousel<T>({
       if (wraps && !loop) return;
       const next = wraps ? 0 : indexRef.current + 1;
       targetRef.current = next;
-      listRef.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+      // Wrapping runs back over the real pages, so it needs no momentum event to land.
+      listRef.current?.scrollToOffset({ offset: (next + lead) * pageWidth, animated: true });
       settle(next);
     }, autoPlayInterval);
     return () => clearInterval(timer);
-  }, [autoPlaying, autoPlayInterval, dragging, atEnd, loop, count, pageWidth, index, settle]);
+  }, [autoPlaying, autoPlayInterval, dragging, atEnd, loop, count, lead, pageWidth, index, settle]);
 
   const startDrag = useCallback(() => {
     targetRef.current = null;
@@ -140,11 +176,21 @@ export function Carousel<T>({
     [pageWidth],
   );
 
+  const pageKey = useCallback(
+    (item: T, page: number) => {
+      const key = keyExtractor(item, realIndex(page));
+      if (!looping) return key;
+      if (page === 0) return HEAD_CLONE + key;
+      return page === count + 1 ? TAIL_CLONE + key : key;
+    },
+    [keyExtractor, realIndex, looping, count],
+  );
+
   const renderPage = useCallback(
-    ({ item, index: i }: ListRenderItemInfo<T>) => (
-      <View style={{ width: pageWidth }}>{renderItem({ item, index: i })}</View>
+    ({ item, index: page }: ListRenderItemInfo<T>) => (
+      <View style={{ width: pageWidth }}>{renderItem({ item, index: realIndex(page) })}</View>
     ),
-    [pageWidth, renderItem],
+    [pageWidth, renderItem, realIndex],
   );
 
   const isWeb = Platform.OS === 'web';
@@ -157,10 +203,11 @@ export function Carousel<T>({
       ref={listRef}
       testID={testID}
       style={style}
-      data={data}
+      data={pages}
       renderItem={renderPage}
-      keyExtractor={keyExtractor}
+      keyExtractor={pageKey}
       getItemLayout={getItemLayout}
+      initialScrollIndex={looping ? lead : undefined}
       horizontal
       pagingEnabled={isWeb || pagesFillViewport}
       snapToInterval={!isWeb && !pagesFillViewport ? pageWidth : undefined}

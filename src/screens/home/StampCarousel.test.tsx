@@ -53,18 +53,32 @@ test('one page and one dot per card, the first dot current', async () => {
   expect(screen.getByLabelText('1 / 2')).toBeTruthy();
 });
 
-test('the dots follow the page that snaps into place', async () => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
-  renderHome(StampCarousel);
-  const carousel = await screen.findByTestId('stamp-carousel');
+// The carousel wraps, so a copy of the last card lies before the first and of the first after the last.
+const restOnPage = (carousel: ReturnType<typeof screen.getByTestId>, page: number) =>
   fireEvent(carousel, 'momentumScrollEnd', {
     nativeEvent: {
-      contentOffset: { x: SCREEN_WIDTH, y: 0 },
-      contentSize: { width: SCREEN_WIDTH * 2, height: 80 },
+      contentOffset: { x: SCREEN_WIDTH * (page + 1), y: 0 },
+      contentSize: { width: SCREEN_WIDTH * 4, height: 80 },
       layoutMeasurement: { width: SCREEN_WIDTH, height: 80 },
     },
   });
+
+test('the dots follow the page that snaps into place', async () => {
+  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
+  renderHome(StampCarousel);
+  restOnPage(await screen.findByTestId('stamp-carousel'), 1);
   expect(screen.getByLabelText('2 / 2')).toBeTruthy();
+});
+
+test.each<[string, number[], string]>([
+  ['forward from the last card to the first', [1, 2], '1 / 2'],
+  ['backward from the first card to the last', [-1], '2 / 2'],
+])('a swipe wraps %s', async (_case, pages, current) => {
+  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
+  renderHome(StampCarousel);
+  const carousel = await screen.findByTestId('stamp-carousel');
+  pages.forEach((page) => restOnPage(carousel, page));
+  expect(screen.getByLabelText(current)).toBeTruthy();
 });
 
 test('pressing a page opens the stamp screen', async () => {

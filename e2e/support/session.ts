@@ -1,0 +1,62 @@
+// The pieces the browser tests share around a member's session: the demo member, today's popups
+// kept out of the way, polling, and the app's web view.
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
+
+import { APP_URL } from './fixture';
+
+export const DEMO = { email: 'demo@corvane.test', password: 'corvane1234' };
+
+export const WEB_VIEW = 'iframe[name^="corvane-bridge:"]';
+
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Polls `probe` until it yields something other than undefined, null or false. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined | null | false>,
+  ms = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Today's popups would cover the screens under test: the member has turned them off for today.
+ * The script goes as text: functions written in evaluated code are renamed by the tests'
+ * TypeScript loader, whose helper the page does not have.
+ */
+export async function withoutPopups(context: BrowserContext): Promise<void> {
+  const appOrigin = JSON.stringify(new URL(APP_URL).origin);
+  await context.addInitScript({
+    content: `if (location.origin === ${appOrigin}) {
+      const d = new Date();
+      const day = [d.getFullYear(), d.getMonth() + 1, d.getDate()]
+        .map((n) => String(n).padStart(2, '0'))
+        .join('');
+      localStorage.setItem('prevent_popup_date', day);
+    }`,
+  });
+}
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/** The page shown in the app's web view, once its address matches. */
+export async function webViewAt(page: Page, address: RegExp): Promise<FrameLocator> {
+  await page.locator(WEB_VIEW).waitFor();
+  const deadline = Date.now() + 15_000;
+  while (!page.frames().some((frame) => address.test(frame.url()))) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `no web view page at ${address}; frames: ${page.frames().map((f) => f.url())}`,
+      );
+    }
+    await page.waitForTimeout(100);
+  }
+  return page.frameLocator(WEB_VIEW);
+}
