@@ -118,6 +118,8 @@ e2eTest(
     await openAndSignIn(context, page);
     await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
     await pointPinShown(page);
+    // The placeholder shows what the route was opened with.
+    await page.getByText('pinNo: 1234567890', { exact: true }).waitFor({ state: 'visible' });
   },
 );
 
