@@ -1,18 +1,11 @@
 import Constants from 'expo-constants';
 
+import type { BaseAddresses } from '../core/sandboxAddresses';
+
 export type Backend = 'sandbox' | 'production';
 
-export interface ProductionAddresses {
-  API_URL_V1: string;
-  API_URL_V2: string;
-  CORVANE_ID_URL: string;
-  CORVANE_WEB_URL: string;
-  MENUDESK_URL: string;
-  PAYCO_MEMBERSHIP_URL: string;
-  PAYCO_BILL_URL: string;
-  PAYCO_GIFTSHOP_URL: string;
-  STATIC_URL: string;
-}
+/** Production has Firebase instead of the sandbox's hosted stand-ins and controls. */
+export type ProductionAddresses = Omit<BaseAddresses, 'HOSTED_URL' | 'CONTROL_URL'>;
 
 export interface AppExtra {
   backend: Backend;

@@ -10,13 +10,3 @@ export function showAlert(
 ) {
   dispatch(globalStateActions.showAlert(true, message, buttons));
 }
-
-/** A refusal or failure: one "확인" that only closes. */
-export function showFailure(dispatch: Dispatch, message: string, onPress?: () => void) {
-  showAlert(dispatch, message, [{ label: '확인', type: 'NEGATIVE', onPress }]);
-}
-
-/** A success: one positive "확인". */
-export function showSuccess(dispatch: Dispatch, message: string, onPress?: () => void) {
-  showAlert(dispatch, message, [{ label: '확인', type: 'POSITIVE', onPress }]);
-}

@@ -1,7 +1,10 @@
 import { transport } from '../../core/api/transport';
 import { HOSTED_URL } from '../../core/config';
 
-/** A JSON request to the sandbox's stand-ins for the hosted services. */
+/**
+ * A JSON request to the sandbox's stand-ins for the hosted services. A write may answer with no
+ * body at all; that yields undefined.
+ */
 export async function hostedRequest<T>(
   method: 'GET' | 'POST' | 'PUT' | 'PATCH',
   path: string,
@@ -13,5 +16,6 @@ export async function hostedRequest<T>(
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!response.ok) throw new Error(`hosted service answered ${response.status}`);
-  return (await response.json()) as T;
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
 }

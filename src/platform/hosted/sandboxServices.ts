@@ -5,8 +5,6 @@ import type {
   RemoteConfigPort,
   RemoteConfigValue,
 } from '../types';
-import { transport } from '../../core/api/transport';
-import { HOSTED_URL } from '../../core/config';
 import { hostedRequest } from './sandboxHosted';
 import { mapServerTimestamps } from './serverTimestamp';
 
@@ -47,16 +45,6 @@ export const sandboxRemoteConfig = createSandboxRemoteConfig();
 
 const SANDBOX_TIMESTAMP = { __serverTimestamp: true } as const;
 
-// A write's answer body carries nothing we read (and may be empty): only the status counts.
-async function hostedWrite(method: 'PUT' | 'PATCH', path: string, body: unknown): Promise<void> {
-  const response = await transport(`${HOSTED_URL}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`hosted service answered ${response.status}`);
-}
-
 function documentPath(collection: string, id: string): string {
   return `/documents/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
 }
@@ -74,12 +62,12 @@ export const sandboxDocuments: DocumentsPort = {
     throw new Error('unexpected document answer');
   },
   async create(collection, id, data) {
-    await hostedWrite('PUT', documentPath(collection, id), {
+    await hostedRequest<void>('PUT', documentPath(collection, id), {
       data: mapServerTimestamps(data, () => SANDBOX_TIMESTAMP),
     });
   },
   async update(collection, id, data) {
-    await hostedWrite('PATCH', documentPath(collection, id), {
+    await hostedRequest<void>('PATCH', documentPath(collection, id), {
       data: mapServerTimestamps(data, () => SANDBOX_TIMESTAMP),
     });
   },
