@@ -14,6 +14,7 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { DEFAULT_APP_ORIGINS, appCors } from './http/cors';
 import { FaultTable, faultInjection } from './http/faults';
 import { escapeHtml } from './http/html';
+import { jsonOnly } from './http/jsonOnly';
 import { loggablePath } from './http/requestLog';
 import { createModel, type SandboxModel } from './model/model';
 import { apiModules, controlModules, serviceModules } from './registry';
@@ -141,6 +142,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (log) app.use('*', requestLog(service, log));
     // The controls stay reachable whatever the faults, or they could not be removed.
     if (service !== 'CONTROL') app.use('*', faultInjection(service, faults));
+    if (service === 'CONTROL') app.use('/__sandbox/*', jsonOnly());
     if (PAGE_SERVICES.includes(service)) mountBridge(app, settings.appOrigins);
     app.notFound(notFound(service, log));
     app.onError((error, c) => {
