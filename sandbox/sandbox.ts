@@ -17,6 +17,7 @@ import { escapeHtml } from './http/html';
 import { jsonOnly } from './http/jsonOnly';
 import { loggablePath } from './http/requestLog';
 import { createModel, type SandboxModel } from './model/model';
+import { frameAncestors } from './pages/id/formGuard';
 import { apiModules, controlModules, serviceModules } from './registry';
 import { createSeed } from './seed';
 import { renderPicture as seedPicture } from './seed/pictures';
@@ -143,6 +144,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     // The controls stay reachable whatever the faults, or they could not be removed.
     if (service !== 'CONTROL') app.use('*', faultInjection(service, faults));
     if (service === 'CONTROL') app.use('/__sandbox/*', jsonOnly());
+    if (service === 'CORVANE_ID') app.use('*', frameAncestors(settings.appOrigins));
     if (PAGE_SERVICES.includes(service)) mountBridge(app, settings.appOrigins);
     app.notFound(notFound(service, log));
     app.onError((error, c) => {
