@@ -42,7 +42,7 @@ describe('reset', () => {
     await control('/clock', { offsetSeconds: 100 });
     await control('/tokens', { accessTtlSeconds: 5 });
     await control('/remote-config', { version_number_minimum: 99 });
-    await sandbox.request('HOSTED', '/documents/users/1', {
+    await sandbox.request('CONTROL', '/__sandbox/documents/users/1', {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: { a: 1 } }),

@@ -21,6 +21,8 @@ export interface SandboxModel {
   push: PushRegistry;
   documents: DocumentStore;
   analytics: AnalyticsEvent[];
+  /** The hosted anonymous sign-ins: credential → uid. */
+  anonymousUsers: Map<string, string>;
   /** Wrong passwords on the ID server's login form. */
   loginThrottle: LoginThrottle;
   remoteConfig: { version_number_minimum: number };
@@ -41,6 +43,7 @@ export function createModel(
     push: new PushRegistry(),
     documents,
     analytics: [],
+    anonymousUsers: new Map(),
     loginThrottle: new LoginThrottle(clock),
     remoteConfig: { ...seed.remoteConfig },
   };
