@@ -84,5 +84,8 @@ export async function signIn(page: Page, email: string, password = DEMO.password
   await field.fill(email);
   await view.getByLabel('비밀번호').fill(password);
   await view.getByRole('button', { name: '로그인' }).click();
-  await page.getByRole('tab', { name: '홈' }).waitFor({ state: 'attached', timeout: 20_000 });
+  // Hidden too: a survey or a pending screen may already lie over the tabs.
+  await page
+    .getByRole('tab', { name: '홈', includeHidden: true })
+    .waitFor({ state: 'attached', timeout: 20_000 });
 }
