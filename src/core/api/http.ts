@@ -1,6 +1,6 @@
 import { REQUEST_DEADLINE_MS } from '../config';
-import { log, pathOf } from '../log';
-import { transport } from './transport';
+import { log, redactUrl } from '../log';
+import { onTransportSwap, transport } from './transport';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Record<string, QueryValue>;
@@ -66,6 +66,7 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
       controller.abort();
     }, REQUEST_DEADLINE_MS);
   });
+  const forget = onTransportSwap(() => clearTimeout(timer));
   try {
     const response = await Promise.race([
       transport(url, { ...init, signal: controller.signal }),
@@ -74,6 +75,7 @@ async function exchange(url: string, init: RequestInit): Promise<string> {
     return await Promise.race([response.text(), deadline]);
   } finally {
     clearTimeout(timer);
+    forget();
   }
 }
 
@@ -95,7 +97,7 @@ async function send(method: 'GET' | 'POST', url: string, init: RequestInit): Pro
   try {
     text = await exchange(url, { ...init, method });
   } catch (error) {
-    log.error(`${method} ${pathOf(url)} failed`, error);
+    log.error(`${method} ${redactUrl(url)} failed`, error);
     return undefined;
   }
   return parseBody(text);

@@ -1,6 +1,6 @@
 import { InvalidBodyError } from '../api/http';
 import { setTransport } from '../api/transport';
-import { API_URL_V1 } from '../config';
+import { API_URL_V1, REQUEST_DEADLINE_MS } from '../config';
 import { setLogSink } from '../log';
 import { type ExpectedRequest, scriptFetch } from '../testing/scriptedFetch';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
@@ -133,4 +133,19 @@ test.each<[string, ExpectedRequest[], unknown]>([
     access_token: 'at-old',
     refresh_token: 'rt-1',
   });
+});
+
+test('a check that never answers rejects once the deadline has passed', async () => {
+  jest.useFakeTimers();
+  try {
+    storeTokens('at-old', 'rt-1');
+    scriptFetch([check('at-old', 'hang')]);
+    const token = getActiveAccessToken();
+    const outcome = expect(token).rejects.toBeInstanceOf(NoAnswerError);
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await outcome;
+    expect(fakeTokenStorage.entries.get('access_token')).toBe('at-old');
+  } finally {
+    jest.useRealTimers();
+  }
 });
