@@ -117,8 +117,17 @@ export interface DocumentsPort {
 }
 
 export interface SystemPort {
-  /** Opens an address with the system (store pages, other apps, "tel:"). */
+  /**
+   * Opens an address with the system (store pages, other apps, "tel:"). Rejects when the system
+   * cannot open it, and for addresses no app opens ("javascript:", "data:", "file:" and the like).
+   */
   openUrl(url: string): Promise<void>;
+  /**
+   * Android's intent launcher: starts the app an address names, intent addresses
+   * ("intent://…#Intent;…;end") included. True when an app was started; false when none took
+   * the address, and always on other platforms, which have no intent launcher.
+   */
+  launchIntent(url: string): Promise<boolean>;
   /** Starts the app anew; false when this build cannot restart itself. */
   restartApp(): boolean;
 }

@@ -42,8 +42,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const onShouldStartLoad = useCallback((url: string) => {
     const decision = loginPageRequest(url, deviceInfo.osType);
+    // Android's intent launcher, which (unlike the plain opener) starts "intent://" addresses.
     // The app that takes the address opens on its own; whether one did is of no concern here.
-    if (decision.handOff) system.openUrl(url).catch(() => undefined);
+    if (decision.handOff) void system.launchIntent(url);
     return decision.load;
   }, []);
 
