@@ -190,6 +190,12 @@ export interface WebViewPageMessage {
 export interface WebViewProps {
   source: { uri: string };
   /**
+   * The origins (or base addresses) of the pages this web view expects. In the browser build the
+   * pages report for themselves through the bridge: only these pages are heard, and only about
+   * their own addresses. On phones the engine itself reports.
+   */
+  origins: readonly string[];
+  /**
    * Asked for each address the page is about to open; false keeps the page where it is. Must be
    * synchronous and cheap: Android waits only briefly for the answer.
    */

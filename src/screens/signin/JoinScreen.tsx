@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackParamList } from '../../app/navigation/routes';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import { JOIN_PAGE_URL, joinFinished } from '../../core/signin';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
 import { WebPage } from '../../widgets/WebPage';
@@ -11,6 +12,8 @@ import { useWebViewBack } from './useWebViewBack';
 export type JoinScreenProps = StackScreenProps<SignedOutStackParamList, 'Join'>;
 
 const JOIN_PAGE = { uri: JOIN_PAGE_URL };
+// The ID server's join page and the brand site's join callback.
+const JOIN_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
 /**
  * The ID server's join page in a web view; every address loads in it. When the page redirects to
@@ -33,7 +36,12 @@ export function JoinScreen({ navigation }: JoinScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <WebPage ref={webView} source={JOIN_PAGE} onNavigationStateChange={onNavigationStateChange} />
+      <WebPage
+        ref={webView}
+        source={JOIN_PAGE}
+        origins={JOIN_ORIGINS}
+        onNavigationStateChange={onNavigationStateChange}
+      />
     </View>
   );
 }

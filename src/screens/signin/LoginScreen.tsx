@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackParamList } from '../../app/navigation/routes';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import {
   chooseLoginPage,
   exchangeLoginCode,
@@ -17,6 +18,9 @@ import { WebPage } from '../../widgets/WebPage';
 import { useWebViewBack } from './useWebViewBack';
 
 export type LoginScreenProps = StackScreenProps<SignedOutStackParamList, 'Login'>;
+
+// The ID server's pages and the brand site's login callback.
+const LOGIN_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
 /**
  * The ID server's login pages in a web view. When they redirect to the login callback with a
@@ -68,6 +72,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <WebPage
           ref={webView}
           source={{ uri: pageUrl }}
+          origins={LOGIN_ORIGINS}
           onShouldStartLoad={onShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
         />
