@@ -129,21 +129,28 @@ e2eTest(
       window.parent.postMessage({ kind: 'nav', loading: true, ...report }, '*');
       window.parent.postMessage({ kind: 'nav', loading: false, ...report }, '*');
     }, `${callback}?code=forged-code`);
-    // ... and tries to take the app's window elsewhere.
-    const moved = await frame.evaluate((url) => {
-      try {
-        window.top!.location.href = url;
-        return true;
-      } catch {
-        return false;
-      }
-    }, `${config.CORVANE_ID_URL}/login/select`);
+    // ... and tries to take the app's window elsewhere, on a press of the member's, which
+    // would let an unsandboxed frame do it.
+    const target = `${config.CORVANE_ID_URL}/login/select`;
+    await frame.evaluate((url) => {
+      const trap = document.createElement('button');
+      trap.textContent = 'trap';
+      trap.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:60px;z-index:9999';
+      trap.addEventListener('click', () => {
+        try {
+          window.top!.location.href = url;
+        } catch {
+          // Refused by the frame's sandbox.
+        }
+      });
+      document.body.appendChild(trap);
+    }, target);
+    await page.frameLocator(WEB_VIEW).getByRole('button', { name: 'trap' }).click();
 
     await page.waitForTimeout(1_000);
-    assert.equal(moved, false, 'the frame may not navigate the top window');
     assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin, 'the app stays');
     assert.deepEqual(exchanges, [], 'no code was exchanged');
-    await page.getByText('이메일로 로그인').or(page.locator(WEB_VIEW)).first().waitFor();
+    await page.locator(WEB_VIEW).waitFor();
     assert.equal(await stored(page, 'access_token'), null);
   },
 );
