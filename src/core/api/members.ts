@@ -1,0 +1,15 @@
+import { readEnvelope } from './schemas/envelope';
+import { memberSearchListSchema, type MemberSearchResult } from './schemas/members';
+import { v2 } from './v2';
+
+/**
+ * The members with a mobile number, to confirm a gift's receiver. `success` false when the
+ * server refused; rejects on a transport failure or an unreadable answer.
+ */
+export async function searchMembers(
+  accessToken: string,
+  phoneNo: string,
+): Promise<{ success: boolean; data: MemberSearchResult[] | null }> {
+  const answer = await v2.get('/user/search', { token: accessToken, query: { phoneNo } });
+  return readEnvelope(answer, memberSearchListSchema.nullable(), '/user/search');
+}
