@@ -124,7 +124,8 @@ describe('the main stack', () => {
       expect(current()).toMatchObject({ name: pin, params: undefined });
       expect(headerTitle()).toBe(pinTitle);
       // The registration screen has no add button of its own.
-      expect(buttonLabels()).toEqual([BACK_BUTTON_LABEL]);
+      expect(buttonLabels()).toContain(BACK_BUTTON_LABEL);
+      expect(buttonLabels()).not.toContain(ADD_BUTTON_LABELS[route]);
     },
   );
 });

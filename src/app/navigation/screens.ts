@@ -3,12 +3,18 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
+import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
 import { PopupScreen } from '../../screens/home/popup/PopupScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
+import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
+import { CouponScreen } from '../../screens/wallet/CouponScreen';
+import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
 import { NotYetBuilt } from './NotYetBuilt';
 import type {
   MainStackParamList,
@@ -54,8 +60,8 @@ export const SIGNED_OUT_STACK_SCREENS: StackScreens<SignedOutStackParamList> = {
 export const SIGNED_IN_ROOT_SCREENS: StackScreens<SignedInRootParamList, 'Stack'> = {
   Popup: PopupScreen,
   Survey: SurveyScreen,
-  Contacts: NotYetBuilt,
-  ContactsMulti: NotYetBuilt,
+  Contacts: ContactsScreen,
+  ContactsMulti: ContactsMultiScreen,
 };
 
 export const MAIN_STACK_SCREENS: StackScreens<MainStackParamList, 'Tabs'> = {
@@ -76,10 +82,10 @@ export const MAIN_STACK_SCREENS: StackScreens<MainStackParamList, 'Tabs'> = {
   OpenSource: NotYetBuilt,
   Point: NotYetBuilt,
   PointPin: NotYetBuilt,
-  Coupon: NotYetBuilt,
-  CouponPin: NotYetBuilt,
-  CouponDetail: NotYetBuilt,
-  CouponSendForm: NotYetBuilt,
+  Coupon: CouponScreen,
+  CouponPin: CouponPinScreen,
+  CouponDetail: CouponDetailScreen,
+  CouponSendForm: CouponSendFormScreen,
   Stamp: NotYetBuilt,
   StampDetail: NotYetBuilt,
   PickupStoreList: NotYetBuilt,
