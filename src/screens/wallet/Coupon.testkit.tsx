@@ -103,7 +103,7 @@ export async function press(label: string | RegExp) {
 
 /** The message of the alert dialog in view, or null. */
 export function alertMessage(): string | null {
-  const alert = screen.queryByRole('alert');
+  const alert = screen.queryByTestId('alert-overlay');
   if (!alert) return null;
   const [message] = within(alert).queryAllByText(/./);
   return message ? String(message.props.children) : null;
@@ -111,7 +111,7 @@ export function alertMessage(): string | null {
 
 /** The labels of the alert's buttons, in order. */
 export function alertButtons(): string[] {
-  const alert = screen.queryByRole('alert');
+  const alert = screen.queryByTestId('alert-overlay');
   if (!alert) return [];
   return within(alert)
     .queryAllByRole('button')
@@ -119,8 +119,13 @@ export function alertButtons(): string[] {
 }
 
 export async function pressAlertButton(label: string) {
-  fireEvent.press(within(screen.getByRole('alert')).getByRole('button', { name: label }));
+  fireEvent.press(within(screen.getByTestId('alert-overlay')).getByRole('button', { name: label }));
   await settle();
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export async function pressTab(label: string) {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+  await settle();
+}

@@ -8,6 +8,7 @@ import {
   openSignedIn,
   press,
   pressAlertButton,
+  pressTab,
   TOKEN,
   useNavigatorClock,
 } from './Coupon.testkit';
@@ -89,13 +90,13 @@ describe('보유내역', () => {
     await press('뒤로');
     expect(api.to('GET /coupons/holdV2/1')).toHaveLength(2);
 
-    await press('사용내역');
+    await pressTab('사용내역');
     await press('쿠폰 등록');
     await press('뒤로');
     expect(api.to('GET /coupons/useV2/1')).toHaveLength(1);
     // Selecting the tab again does.
-    await press('보유내역');
-    await press('사용내역');
+    await pressTab('보유내역');
+    await pressTab('사용내역');
     expect(api.to('GET /coupons/useV2/1')).toHaveLength(2);
   });
 });
@@ -104,7 +105,7 @@ describe('사용내역', () => {
   async function openUsage(overrides: Record<string, unknown> = {}) {
     const api = server(overrides);
     await openSignedIn('Coupon');
-    await press('사용내역');
+    await pressTab('사용내역');
     return api;
   }
 
