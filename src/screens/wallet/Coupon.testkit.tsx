@@ -72,7 +72,7 @@ export function fakeServer(routes: Record<string, Route>) {
 
 /**
  * The signed-in app as the root switch shows it (alerts included), opened at `route`.
- * Navigator tests run on fake timers: call `useNavigatorClock()` in the file.
+ * Navigator tests run on fake timers: call `withNavigatorClock()` in the file.
  */
 export async function openSignedIn(route: string, params?: object) {
   const rendered = await renderNavigator(<RootSwitch />, {
@@ -85,7 +85,7 @@ export async function openSignedIn(route: string, params?: object) {
   return rendered;
 }
 
-export function useNavigatorClock() {
+export function withNavigatorClock() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     setTransport(null);

@@ -2,7 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { modulesOf, readCode128 } from '../../widgets/testing/readCode128';
-import { currentRoute, fakeServer, openSignedIn, press, useNavigatorClock } from './Coupon.testkit';
+import {
+  currentRoute,
+  fakeServer,
+  openSignedIn,
+  press,
+  withNavigatorClock,
+} from './Coupon.testkit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -13,7 +19,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-useNavigatorClock();
+withNavigatorClock();
 
 const COUPON = {
   couponNo: '91234567890123456789',

@@ -10,7 +10,7 @@ import {
   pressAlertButton,
   pressTab,
   TOKEN,
-  useNavigatorClock,
+  withNavigatorClock,
 } from './Coupon.testkit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
@@ -22,7 +22,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-useNavigatorClock();
+withNavigatorClock();
 
 const coupon = (couponNo: string, couponName: string, extra: object = {}) => ({
   couponNo,
