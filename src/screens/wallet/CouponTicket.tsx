@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   mark: {
-    width: 44,
-    height: 44,
+    width: 56,
+    height: 56,
   },
   name: {
     marginTop: 12,
