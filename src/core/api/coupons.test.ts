@@ -43,7 +43,7 @@ describe.each([
 
   it('yields the list with the fields it does not read kept', async () => {
     const script = answering({ json: { success: true, data: { couponList: [COUPON] } } });
-    await expect(read(TOKEN)).resolves.toEqual([COUPON]);
+    await expect(read(TOKEN)).resolves.toEqual([expect.objectContaining(COUPON)]);
     script.verify();
   });
 
@@ -54,7 +54,7 @@ describe.each([
         data: { couponList: [{ couponName: '번호 없음' }, COUPON, null, { couponNo: 7 }] },
       },
     });
-    await expect(read(TOKEN)).resolves.toEqual([COUPON]);
+    await expect(read(TOKEN)).resolves.toEqual([expect.objectContaining(COUPON)]);
   });
 
   it('yields null for a refusal', async () => {

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { API_URL_V1 } from '../config';
 import { post } from './http';
 import {
+  anyDataSchema,
   couponGiftSchema,
   couponInfoSchema,
   couponListSchema,
   pinAnswerSchema,
   type CouponRecord,
 } from './schemas/coupons';
-import { parseAnswer, readEnvelope } from './schemas/envelope';
+import { parseAnswer } from './schemas/envelope';
 import { v2 } from './v2';
 
 // Requests of the coupon wallet and of coupon gifting. Reads yield null unless the answer's
@@ -18,29 +17,30 @@ import { v2 } from './v2';
 
 /** The coupons the member holds, in the server's order. */
 export async function fetchHeldCoupons(accessToken: string): Promise<CouponRecord[] | null> {
-  const answer = await v2.get('/coupons/holdV2/1', { token: accessToken });
-  return readEnvelope(answer, couponListSchema, '/coupons/holdV2/1').data?.couponList ?? null;
+  const data = await v2.getData('/coupons/holdV2/1', couponListSchema, { token: accessToken });
+  return data?.couponList ?? null;
 }
 
 /** Used, expired and gifted coupons, with their three flags. */
 export async function fetchUsedCoupons(accessToken: string): Promise<CouponRecord[] | null> {
-  const answer = await v2.get('/coupons/useV2/1', { token: accessToken });
-  return readEnvelope(answer, couponListSchema, '/coupons/useV2/1').data?.couponList ?? null;
+  const data = await v2.getData('/coupons/useV2/1', couponListSchema, { token: accessToken });
+  return data?.couponList ?? null;
 }
 
 /** The usage guidance of a kind of coupon; a public request, without the token. */
 export async function fetchCouponInfo(couponId: string | number): Promise<string | null> {
   const path = `/coupons/${encodeURIComponent(String(couponId))}`;
-  const answer = await v2.get(path, {});
-  const { data } = readEnvelope(answer, couponInfoSchema.nullable(), '/coupons/:couponId');
+  const data = await v2.getData(path, couponInfoSchema.nullable());
   return typeof data?.couponInfo === 'string' ? data.couponInfo : null;
 }
 
 /** Calls back a gift the receiver has not used; true when the server did. */
 export async function cancelCouponGift(accessToken: string, couponNo: string): Promise<boolean> {
-  const answer = await v2.post('/coupons/gift/cancel', { couponNo }, { token: accessToken });
   // Only `success` is read; whatever data comes with it does not matter.
-  return readEnvelope(answer, z.unknown(), '/coupons/gift/cancel').success;
+  const { success } = await v2.postEnvelope('/coupons/gift/cancel', { couponNo }, anyDataSchema, {
+    token: accessToken,
+  });
+  return success;
 }
 
 export interface CouponGift {
@@ -63,8 +63,12 @@ export async function sendCouponGift(
     phoneNo: gift.phoneNo,
     content: gift.content,
   };
-  const answer = await v2.post('/coupons/gift', body, { token: accessToken });
-  const { success, data } = readEnvelope(answer, couponGiftSchema, '/coupons/gift');
+  const { success, data } = await v2.postEnvelope(
+    '/coupons/gift',
+    body,
+    couponGiftSchema.nullable(),
+    { token: accessToken },
+  );
   if (!success) return null;
   return { receiverName: data?.receiverName ?? gift.name };
 }

@@ -1,4 +1,4 @@
-import { readEnvelope } from './schemas/envelope';
+import type { ApiEnvelope } from './schemas/envelope';
 import { memberSearchListSchema, type MemberSearchResult } from './schemas/members';
 import { v2 } from './v2';
 
@@ -9,7 +9,9 @@ import { v2 } from './v2';
 export async function searchMembers(
   accessToken: string,
   phoneNo: string,
-): Promise<{ success: boolean; data: MemberSearchResult[] | null }> {
-  const answer = await v2.get('/user/search', { token: accessToken, query: { phoneNo } });
-  return readEnvelope(answer, memberSearchListSchema.nullable(), '/user/search');
+): Promise<ApiEnvelope<MemberSearchResult[] | null>> {
+  return v2.getEnvelope('/user/search', memberSearchListSchema.nullable(), {
+    token: accessToken,
+    query: { phoneNo },
+  });
 }

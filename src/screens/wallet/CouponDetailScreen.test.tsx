@@ -8,7 +8,7 @@ import {
   openSignedIn,
   press,
   withNavigatorClock,
-} from './Coupon.testkit';
+} from '../shared/testing/screenKit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');

@@ -11,7 +11,7 @@ import {
   pressTab,
   TOKEN,
   withNavigatorClock,
-} from './Coupon.testkit';
+} from '../shared/testing/screenKit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');

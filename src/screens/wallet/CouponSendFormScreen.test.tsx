@@ -14,7 +14,7 @@ import {
   settled,
   TOKEN,
   withNavigatorClock,
-} from './Coupon.testkit';
+} from '../shared/testing/screenKit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');

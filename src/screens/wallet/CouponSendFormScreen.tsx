@@ -19,7 +19,7 @@ import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
-import { withContactsPermission } from '../gift/contacts/contactsPermission';
+import { withContactsPermission } from '../shared/contactsPermission';
 import { CouponTicket } from './CouponTicket';
 import { RecipientChoiceDialog } from './CouponRecipientChoiceDialog';
 

@@ -1,54 +1,83 @@
-import { z } from 'zod';
+import {
+  array,
+  type GenericSchema,
+  type InferOutput,
+  minLength,
+  number,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // The coupon records as the app reads them; any other field the server sends passes untouched.
 
-const flag = z.string().nullable().optional();
-const dateText = z.string().nullable().optional();
-
-/** One coupon of the holdings or usage lists. */
-export const couponRecordSchema = z.looseObject({
-  /** Barcode content, list key and the coupon named in gift requests. */
-  couponNo: z.string().min(1),
+/** One coupon of "/coupons/holdV2/1" or "/coupons/useV2/1"; the usage list adds the three flags. */
+const couponRecord = record({
+  /** The coupon's own number: barcode content, list key, named in gift requests. */
+  couponNo: pipe(string(), minLength(1)),
   /** The coupon's kind, for its usage guidance. */
-  couponId: z.union([z.string(), z.number()]),
-  couponName: z.string(),
-  /** "YYYYMMDDHHmmss" */
-  validStartDate: dateText,
-  /** "YYYYMMDDHHmmss" */
-  validEndDate: dateText,
-  couponExpiredYn: flag,
-  couponGiftSendYn: flag,
-  couponUseYn: flag,
+  couponId: union([string(), number()]),
+  couponName: string(),
+  /** "YYYYMMDDHHmmss"; an unreadable date shows as nothing rather than losing the coupon. */
+  validStartDate: optionalText,
+  /** "YYYYMMDDHHmmss"; drives the D-day badge. */
+  validEndDate: optionalText,
+  couponExpiredYn: optionalText,
+  couponGiftSendYn: optionalText,
+  couponUseYn: optionalText,
 });
 
 /**
- * The `data` of "/coupons/holdV2/1" and "/coupons/useV2/1". An entry the app cannot show (no
- * number, no name) is left out, rather than losing the member's whole list over it.
+ * A list whose entries the app cannot show (no number, no name) are left out, rather than losing
+ * the member's whole list over one of them.
  */
-export const couponListSchema = z.looseObject({
-  couponList: z.array(z.unknown()).transform((entries) =>
-    entries.flatMap((entry) => {
-      const read = couponRecordSchema.safeParse(entry);
-      return read.success ? [read.data] : [];
-    }),
-  ),
+function readableEntries<S extends GenericSchema>(entry: S) {
+  return pipe(
+    array(unknown()),
+    transform((entries) =>
+      entries.flatMap((value) => {
+        const read = safeParse(entry, value);
+        return read.success ? [read.output as InferOutput<S>] : [];
+      }),
+    ),
+  );
+}
+
+/** The `data` of the holdings and usage lists. */
+const couponList = record({
+  couponList: readableEntries(couponRecord),
 });
 
-/** The `data` of "/coupons/" + couponId. */
-export const couponInfoSchema = z.looseObject({
-  couponInfo: z.string().nullable().optional(),
+/** The `data` of "/coupons/<couponId>": the usage guidance, plain text with line breaks. */
+const couponInfo = record({
+  couponInfo: optionalText,
 });
 
-/** The `data` of "/coupons/gift". */
-export const couponGiftSchema = z
-  .looseObject({ receiverName: z.string().nullable().optional() })
-  .nullable()
-  .optional();
+/** The `data` of "/coupons/gift": the receiver as the server names it. */
+const couponGift = record({
+  receiverName: lenient(string()),
+});
 
 /** The answer of version 1 "/coupon/issueByPin": success is `message` "SUCCESS". */
-export const pinAnswerSchema = z.looseObject({
-  message: z.unknown().optional(),
-  code: z.unknown().optional(),
+const pinAnswer = record({
+  message: lenient(unknown()),
+  code: lenient(unknown()),
 });
 
-export type CouponRecord = z.output<typeof couponRecordSchema>;
+export const couponRecordSchema = answerSchema(couponRecord);
+export const couponListSchema = answerSchema(couponList);
+export const couponInfoSchema = answerSchema(couponInfo);
+export const couponGiftSchema = answerSchema(couponGift);
+export const pinAnswerSchema = answerSchema(pinAnswer);
+/** For answers of which only `success` counts. */
+export const anyDataSchema = answerSchema(unknown());
+
+export type CouponRecord = InferOutput<typeof couponRecord>;
+export type CouponList = InferOutput<typeof couponList>;
+
+export { readableEntries };

@@ -14,7 +14,7 @@ import {
   pressAlertButton,
   settled,
   withNavigatorClock,
-} from '../../wallet/Coupon.testkit';
+} from '../../shared/testing/screenKit';
 
 jest.mock('../../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { showAlert } from '../../../core/store/alerts';
-import { contacts } from '../../../platform/contacts';
+import { showAlert } from '../../core/store/alerts';
+import { contacts } from '../../platform/contacts';
 
 /**
  * The step every caller of a picker runs first: ask for the contacts permission, then open the
