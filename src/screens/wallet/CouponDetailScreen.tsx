@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/open';
+import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchCouponInfo } from '../../core/api/coupons';
 import { couponRecordSchema, type CouponRecord } from '../../core/api/schemas/coupons';
 import { barcodeNumber, formatPeriod } from '../../core/formats';
+import { useLoadOnCreation } from '../../hooks';
 import { FONT_GRAY, TINT_COLOR } from '../../theme';
 import { Barcode } from '../../widgets/Barcode';
 import { BottomButton } from '../../widgets/BottomButton';
@@ -26,26 +27,16 @@ function couponOf(params: unknown): CouponRecord | null {
 }
 
 /** "쿠폰 상세": a held coupon with its barcode for the counter, its details and usage guidance. */
-export function CouponDetailScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function CouponDetailScreen({ navigation, route }: MainStackScreenProps<'CouponDetail'>) {
   // Fixed for the screen's life, whatever later changes its parameters.
   const [coupon] = useState(() => couponOf(route.params));
   const [info, setInfo] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!coupon) return;
-    let open = true;
-    fetchCouponInfo(coupon.couponId).then(
-      (text) => {
-        if (open && text !== null) setInfo(text);
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [coupon]);
+  useLoadOnCreation(
+    useCallback(() => (coupon ? fetchCouponInfo(coupon.couponId) : null), [coupon]),
+    (text) => {
+      if (text !== null) setInfo(text);
+    },
+  );
 
   if (!coupon) return <View style={styles.screen} />;
   return (

@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { openRoute } from '../../app/navigation/open';
+import { useScreenNavigation, type MainStackScreenProps } from '../../app/navigation/props';
 import { fetchHeldCoupons } from '../../core/api/coupons';
 import type { CouponRecord } from '../../core/api/schemas/coupons';
-import { useAppSelector } from '../../core/store';
+import { useLoadOnFocus, useMemberRequest } from '../../hooks';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
 import { CouponCard } from './CouponCard';
 
@@ -13,28 +13,12 @@ const keyOf = (coupon: CouponRecord) => coupon.couponNo;
 
 /** "보유내역": the held coupons, loaded anew each time the coupon screen comes into view. */
 export function CouponHoldList() {
-  const navigation = useNavigation();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const navigation = useScreenNavigation<MainStackScreenProps<'Coupon'>>();
   const [coupons, setCoupons] = useState<CouponRecord[] | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof accessToken !== 'string' || accessToken === '') return;
-      fetchHeldCoupons(accessToken).then(
-        (list) => {
-          if (list && mounted.current) setCoupons(list);
-        },
-        () => undefined,
-      );
-    }, [accessToken]),
-  );
+  // A refusal (null) leaves the list as it was.
+  useLoadOnFocus(useMemberRequest(fetchHeldCoupons), (list) => {
+    if (list) setCoupons(list);
+  });
 
   const open = useCallback(
     (coupon: CouponRecord) => openRoute(navigation, 'CouponDetail', { coupon }),

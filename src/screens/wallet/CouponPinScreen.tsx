@@ -1,9 +1,11 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { MainStackScreenProps } from '../../app/navigation/props';
 import { COUPON_PIN_ALREADY_REGISTERED, issueCouponByPin } from '../../core/api/coupons';
-import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
+import { showAlert, useAppDispatch } from '../../core/store';
+import { useAccessToken } from '../../hooks';
 import { FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
@@ -23,11 +25,9 @@ function initialPin(params: unknown): string {
 }
 
 /** "쿠폰 등록": a coupon registered by the PIN printed on it. */
-export function CouponPinScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function CouponPinScreen({ navigation, route }: MainStackScreenProps<'CouponPin'>) {
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const accessToken = useAccessToken();
   // Read once: a link that opens the screen again leaves what the member has typed.
   const [pin, setPin] = useState(() => initialPin(route.params));
 
@@ -36,7 +36,7 @@ export function CouponPinScreen() {
       showAlert(dispatch, '입력된 PIN 번호가 없습니다.', [{ label: '확인', type: 'NEGATIVE' }]);
       return;
     }
-    if (typeof accessToken !== 'string' || accessToken === '') return;
+    if (accessToken === null) return;
     issueCouponByPin(accessToken, pin).then(
       (result) => {
         // No answer at all: nothing to tell the member.

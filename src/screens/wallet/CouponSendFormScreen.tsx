@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/open';
+import type { MainStackScreenProps } from '../../app/navigation/props';
 import { sendCouponGift } from '../../core/api/coupons';
 import { searchMembers } from '../../core/api/members';
 import { couponRecordSchema, type CouponRecord } from '../../core/api/schemas/coupons';
@@ -15,7 +16,8 @@ import {
   searchRefusal,
 } from '../../core/coupons';
 import { formatPeriod } from '../../core/formats';
-import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
+import { showAlert, useAppDispatch } from '../../core/store';
+import { useAccessToken } from '../../hooks';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
@@ -38,11 +40,12 @@ function couponOf(params: unknown): CouponRecord | null {
  * the coupon goes with a message. The name sent is always the registered one the search found;
  * after a choice in the dialog the field shows it masked.
  */
-export function CouponSendFormScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function CouponSendFormScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'CouponSendForm'>) {
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const accessToken = useAccessToken();
   const params = route.params as { name?: unknown; number?: unknown } | undefined;
   const [coupon] = useState(() => couponOf(route.params));
 
@@ -82,7 +85,7 @@ export function CouponSendFormScreen() {
       alertFailure(refusal);
       return;
     }
-    if (typeof accessToken !== 'string' || accessToken === '') return;
+    if (accessToken === null) return;
     const typedName = name;
     searchMembers(accessToken, phoneNo).then(
       (answer) => {
@@ -143,7 +146,7 @@ export function CouponSendFormScreen() {
         label: '보내기',
         type: 'POSITIVE',
         onPress: () => {
-          if (typeof accessToken !== 'string' || accessToken === '') return;
+          if (accessToken === null) return;
           sendCouponGift(accessToken, gift).then(
             (sent) => {
               if (!sent) {

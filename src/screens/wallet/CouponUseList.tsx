@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { cancelCouponGift, fetchUsedCoupons } from '../../core/api/coupons';
 import type { CouponRecord } from '../../core/api/schemas/coupons';
-import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
+import { showAlert, useAppDispatch } from '../../core/store';
+import { useAccessToken, useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
 import { CouponUsageRow } from './CouponUsageRow';
 
@@ -15,29 +16,12 @@ const keyOf = (coupon: CouponRecord) => coupon.couponNo;
  */
 export function CouponUseList() {
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const accessToken = useAccessToken();
   const [coupons, setCoupons] = useState<CouponRecord[] | null>(null);
-  const mounted = useRef(true);
-
-  const load = useCallback(() => {
-    if (typeof accessToken !== 'string' || accessToken === '') return;
-    fetchUsedCoupons(accessToken).then(
-      (list) => {
-        if (list && mounted.current) setCoupons(list);
-      },
-      () => undefined,
-    );
-  }, [accessToken]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per selection of the tab: a renewed token does not reload the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per selection of the tab (the tab's content is made anew), and after a cancel.
+  const load = useLoadOnCreation(useMemberRequest(fetchUsedCoupons), (list) => {
+    if (list) setCoupons(list);
+  });
 
   const cancel = useCallback(
     (coupon: CouponRecord) => {
@@ -47,7 +31,7 @@ export function CouponUseList() {
           label: '취소',
           type: 'POSITIVE',
           onPress: () => {
-            if (typeof accessToken !== 'string' || accessToken === '') return;
+            if (accessToken === null) return;
             cancelCouponGift(accessToken, coupon.couponNo).then(
               (cancelled) => {
                 if (cancelled) {

@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openRouteNamed } from '../../../app/navigation/open';
+import type { SignedInRootScreenProps } from '../../../app/navigation/props';
 import {
   searchContacts,
   selectionLimit,
@@ -21,9 +21,10 @@ import { useContactList } from './useContactList';
 const keyOf = (contact: PickedContact) => contact.id;
 
 /** "연락처": up to `count` people, handed back in the order they were chosen. */
-export function ContactsMultiScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function ContactsMultiScreen({
+  navigation,
+  route,
+}: SignedInRootScreenProps<'ContactsMulti'>) {
   const dispatch = useAppDispatch();
   const list = useContactList();
   const [query, setQuery] = useState('');

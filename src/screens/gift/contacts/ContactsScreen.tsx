@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { openRouteNamed } from '../../../app/navigation/open';
+import type { SignedInRootScreenProps } from '../../../app/navigation/props';
 import { searchContacts, type PickedContact } from '../../../core/contacts';
 import { EmptyNotice } from '../../../widgets/EmptyNotice';
 import { CONTACT_ROW_HEIGHT, ContactRow } from './ContactRow';
@@ -22,9 +22,7 @@ export function originOf(params: unknown): string | null {
 }
 
 /** "연락처": one person from the phone's contacts, handed back to the screen that asked. */
-export function ContactsScreen() {
-  const navigation = useNavigation();
-  const route = useRoute();
+export function ContactsScreen({ navigation, route }: SignedInRootScreenProps<'Contacts'>) {
   const list = useContactList();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => (list ? searchContacts(list, query) : null), [list, query]);
