@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createSeed } from '../sandbox/seed';
 import { barcodeNumber } from '../src/core/formats';
-import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { DEMO, escapeRegExp, webViewAt, withoutPopups } from './support/session';
+import { e2eTest } from './support/fixture';
+import { DEMO, escapeRegExp, signIn } from './support/session';
 
 // The coupon wallet of the browser build: a held coupon with its barcode, the demo coupon PIN
 // and the usage list's statuses.
@@ -16,18 +16,8 @@ const demo = () => {
   return member;
 };
 
-async function signIn(page: Page, context: BrowserContext): Promise<void> {
-  const config = await sandbox.config();
-  await withoutPopups(context);
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: '로그인' }).click();
-  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/`));
-  const choice = view.getByText('이메일로 로그인');
-  await Promise.race([choice.waitFor(), view.getByLabel('이메일').waitFor()]);
-  if (await choice.isVisible()) await choice.click();
-  await view.getByLabel('이메일').fill(DEMO.email);
-  await view.getByLabel('비밀번호').fill(DEMO.password);
-  await view.getByRole('button', { name: '로그인' }).click();
+async function signInAsDemo(page: Page): Promise<void> {
+  await signIn(page, DEMO.email);
   await page.getByText(`${demo().name}님, 반갑습니다!`).waitFor({ timeout: 20_000 });
 }
 
@@ -41,8 +31,8 @@ const alertButton = (page: Page, label: string) =>
 
 e2eTest(
   'a held coupon shows a scannable barcode with its number grouped in fours',
-  async ({ page, context }) => {
-    await signIn(page, context);
+  async ({ page }) => {
+    await signInAsDemo(page);
     await openCoupons(page);
     const [coupon] = demo().heldCoupons;
     await page
@@ -67,35 +57,32 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'the demo coupon PIN registers once, then is already registered',
-  async ({ page, context }) => {
-    await signIn(page, context);
-    await openCoupons(page);
-    const held = await page.getByRole('button', { name: /~/ }).count();
+e2eTest('the demo coupon PIN registers once, then is already registered', async ({ page }) => {
+  await signInAsDemo(page);
+  await openCoupons(page);
+  const held = await page.getByRole('button', { name: /~/ }).count();
 
-    await page.getByRole('button', { name: '쿠폰 등록' }).click();
-    await page.getByLabel('PIN 번호').fill(' COUPON-0000-0001 ');
-    await page.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('쿠폰이 정상적으로 등록되었습니다.').waitFor();
-    await alertButton(page, '확인').click();
-    // Back at the tabs; the new coupon is among the held ones.
-    await page.getByText(`${demo().name}님, 반갑습니다!`).waitFor();
-    await openCoupons(page);
-    await page.getByRole('button', { name: /홀케이크 5,000원 할인 쿠폰/ }).waitFor();
-    assert.equal(await page.getByRole('button', { name: /~/ }).count(), held + 1);
+  await page.getByRole('button', { name: '쿠폰 등록' }).click();
+  await page.getByLabel('PIN 번호').fill(' COUPON-0000-0001 ');
+  await page.getByRole('button', { name: '등록하기' }).click();
+  await page.getByText('쿠폰이 정상적으로 등록되었습니다.').waitFor();
+  await alertButton(page, '확인').click();
+  // Back at the tabs; the new coupon is among the held ones.
+  await page.getByText(`${demo().name}님, 반갑습니다!`).waitFor();
+  await openCoupons(page);
+  await page.getByRole('button', { name: /홀케이크 5,000원 할인 쿠폰/ }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /~/ }).count(), held + 1);
 
-    await page.getByRole('button', { name: '쿠폰 등록' }).click();
-    await page.getByLabel('PIN 번호').fill('COUPON-0000-0001');
-    await page.getByRole('button', { name: '등록하기' }).click();
-    await page.getByText('이미 등록된 PIN 번호입니다.').waitFor();
-  },
-);
+  await page.getByRole('button', { name: '쿠폰 등록' }).click();
+  await page.getByLabel('PIN 번호').fill('COUPON-0000-0001');
+  await page.getByRole('button', { name: '등록하기' }).click();
+  await page.getByText('이미 등록된 PIN 번호입니다.').waitFor();
+});
 
 e2eTest(
   'the usage list shows an expired gift as expired, with no cancel button',
-  async ({ page, context }) => {
-    await signIn(page, context);
+  async ({ page }) => {
+    await signInAsDemo(page);
     await openCoupons(page);
     await page.getByRole('tab', { name: '사용내역' }).click();
     const expired = demo().usedCoupons.find(
