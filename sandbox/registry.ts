@@ -1,11 +1,15 @@
 import { v1Auth } from './api/v1/auth';
+import { v1CouponPin } from './api/v1/couponPin';
 import { v1Push } from './api/v1/push';
+import { v2Coupons } from './api/v2/coupons';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
+import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { appEventControls } from './control/appEvents';
+import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
 import { pushControls } from './control/push';
@@ -20,7 +24,17 @@ import { webSurveys } from './pages/web/surveys';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
+export const apiModules: readonly ApiModule[] = [
+  v1Auth,
+  v1Push,
+  v2User,
+  v2Home,
+  v2Wallet,
+  v2News,
+  v1CouponPin,
+  v2Coupons,
+  v2UserSearch,
+];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -33,13 +47,11 @@ export const serviceModules: readonly ServiceModule[] = [
   hostedPush,
 ];
 
-/**
- * Controls under "/__sandbox/". Still to come with their screens: the address book and its
- * permission.
- */
+/** Controls under "/__sandbox/". */
 export const controlModules: readonly ControlModule[] = [
   coreControls,
   faultControls,
   pushControls,
   appEventControls,
+  contactsControls,
 ];

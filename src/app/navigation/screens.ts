@@ -1,12 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
+import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
+import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
+import { CouponScreen } from '../../screens/wallet/CouponScreen';
+import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
@@ -81,8 +87,8 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
 } = {
   Popup: { component: PopupScreen },
   Survey: { component: SurveyScreen },
-  Contacts: { component: NotYetBuilt },
-  ContactsMulti: { component: NotYetBuilt },
+  Contacts: { component: ContactsScreen },
+  ContactsMulti: { component: ContactsMultiScreen },
 };
 
 export const MAIN_STACK_SCREENS: {
@@ -105,10 +111,10 @@ export const MAIN_STACK_SCREENS: {
   OpenSource: { component: NotYetBuilt },
   Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
   PointPin: { component: NotYetBuilt },
-  Coupon: { component: NotYetBuilt, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
-  CouponPin: { component: NotYetBuilt },
-  CouponDetail: { component: NotYetBuilt },
-  CouponSendForm: { component: NotYetBuilt },
+  Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
+  CouponPin: { component: CouponPinScreen },
+  CouponDetail: { component: CouponDetailScreen },
+  CouponSendForm: { component: CouponSendFormScreen },
   Stamp: { component: NotYetBuilt },
   StampDetail: { component: NotYetBuilt },
   PickupStoreList: { component: NotYetBuilt },

@@ -1,5 +1,6 @@
 // Test doubles of the platform ports, installed for every jest test by jest.setup.ts.
 // (jest only lets mock factories reach variables whose names start with "mock".)
+import * as mockContacts from './fakeContacts';
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
 import * as mockLocation from './fakeLocation';
@@ -8,6 +9,7 @@ import * as mockWebView from './fakeWebView';
 export * from './fakes';
 export * from './fakeDeviceEvents';
 export * from './fakeLocation';
+export * from './fakeContacts';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
 export function installPlatformFakes(): void {
@@ -30,6 +32,7 @@ export function installPlatformFakes(): void {
   jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
+  jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
   jest.mock(
     '../webView',
     () =>
@@ -42,6 +45,7 @@ export function installPlatformFakes(): void {
     mockDeviceEvents.fakeShake.reset();
     mockDeviceEvents.fakeAppState.reset();
     mockLocation.fakeLocation.reset();
+    mockContacts.fakeContacts.reset();
     mockWebView.fakeWebView.reset();
   });
 }
