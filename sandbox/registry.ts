@@ -8,6 +8,7 @@ import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { appEventControls } from './control/appEvents';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { phoneControls } from './control/phone';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
@@ -42,4 +43,5 @@ export const controlModules: readonly ControlModule[] = [
   faultControls,
   pushControls,
   appEventControls,
+  phoneControls,
 ];
