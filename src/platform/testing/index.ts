@@ -2,12 +2,14 @@
 // (jest only lets mock factories reach variables whose names start with "mock".)
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
+import * as mockGeolocation from './fakeGeolocation';
 import * as mockLocation from './fakeLocation';
 import * as mockPaymentApps from './fakePaymentApps';
 import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
 export * from './fakeDeviceEvents';
+export * from './fakeGeolocation';
 export * from './fakeLocation';
 export * from './fakePaymentApps';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
@@ -32,6 +34,7 @@ export function installPlatformFakes(): void {
   jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
+  jest.mock('../geolocation', () => ({ geolocation: mockGeolocation.fakeGeolocation }));
   jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
   jest.mock(
     '../webView',
@@ -46,6 +49,7 @@ export function installPlatformFakes(): void {
     mockDeviceEvents.fakeAppState.reset();
     mockLocation.fakeLocation.reset();
     mockPaymentApps.fakePaymentApps.reset();
+    mockGeolocation.fakeGeolocation.reset();
     mockWebView.fakeWebView.reset();
   });
 }
