@@ -1,5 +1,7 @@
 import { v1Auth } from './api/v1/auth';
 import { v1Push } from './api/v1/push';
+import { v1SmartOrder } from './api/v1/smartOrder';
+import { v1Bookmarks } from './api/v2/bookmarks';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
@@ -14,6 +16,7 @@ import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
+import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
@@ -21,7 +24,16 @@ import { webSurveys } from './pages/web/surveys';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
+export const apiModules: readonly ApiModule[] = [
+  v1Auth,
+  v1Push,
+  v2User,
+  v2Home,
+  v2Wallet,
+  v2News,
+  v1SmartOrder,
+  v1Bookmarks,
+];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -30,6 +42,7 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   webSurveys,
   staticImages,
+  menudeskPages,
   hostedServices,
   hostedPush,
 ];
