@@ -114,7 +114,7 @@ export interface OrderPageInput {
  */
 export function orderPageUrl(
   { orderType, shopId, menuNo }: OrderPageInput,
-  member: { memberNo: string; phoneNo: string | null | undefined },
+  member: { memberNo: string | number; phoneNo?: string | null },
 ): string {
   const menu =
     menuNo !== undefined && menuNo !== null && String(menuNo) !== '' ? `&menuNo=${menuNo}` : '';
