@@ -14,7 +14,7 @@ const CANCEL_OUTCOMES: Readonly<Record<string, string>> = {
 export function orderStatusLabel(status: string | null | undefined): string {
   const known = ORDER_STATUSES.find((s) => s.code === status);
   if (known) return known.label;
-  return (status && CANCEL_OUTCOMES[status]) ?? '카운터 문의';
+  return (status && CANCEL_OUTCOMES[status]) || '카운터 문의';
 }
 
 export function orderStatusTone(status: string | null | undefined): StatusTone {

@@ -37,7 +37,13 @@ export function storeListQuery(
 }
 
 async function storeList(path: string, query: Query): Promise<SmartOrderStore[]> {
-  const items = await getV1(API_URL_V1, path, listSchema, query);
+  // No "?" at all when there is nothing to ask with.
+  const items = await getV1(
+    API_URL_V1,
+    path,
+    listSchema,
+    Object.keys(query).length > 0 ? query : undefined,
+  );
   return readableItems(items, smartOrderStoreSchema);
 }
 
