@@ -2,6 +2,8 @@ import { v1Auth } from './api/v1/auth';
 import { v1CouponPin } from './api/v1/couponPin';
 import { v1Push } from './api/v1/push';
 import { v2Coupons } from './api/v2/coupons';
+import { v1SmartOrder } from './api/v1/smartOrder';
+import { v1Bookmarks } from './api/v2/bookmarks';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
@@ -12,11 +14,13 @@ import { appEventControls } from './control/appEvents';
 import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { phoneControls } from './control/phone';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
+import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
@@ -34,6 +38,8 @@ export const apiModules: readonly ApiModule[] = [
   v1CouponPin,
   v2Coupons,
   v2UserSearch,
+  v1SmartOrder,
+  v1Bookmarks,
 ];
 
 /** Pages and endpoints of the other services' ports. */
@@ -43,6 +49,7 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   webSurveys,
   staticImages,
+  menudeskPages,
   hostedServices,
   hostedPush,
 ];
@@ -54,4 +61,5 @@ export const controlModules: readonly ControlModule[] = [
   pushControls,
   appEventControls,
   contactsControls,
+  phoneControls,
 ];

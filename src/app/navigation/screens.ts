@@ -4,6 +4,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
 import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
+import { OrderHistoryScreen } from '../../screens/order/OrderHistoryScreen';
+import { OrderDetailScreen, OrderScreen } from '../../screens/order/OrderScreens';
+import { OrderTabScreen } from '../../screens/order/OrderTabScreen';
+import {
+  PickupStoreListScreen,
+  ReserveStoreListScreen,
+} from '../../screens/order/StoreListScreens';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
@@ -117,11 +124,11 @@ export const MAIN_STACK_SCREENS: {
   CouponSendForm: { component: CouponSendFormScreen },
   Stamp: { component: NotYetBuilt },
   StampDetail: { component: NotYetBuilt },
-  PickupStoreList: { component: NotYetBuilt },
-  ReserveStoreList: { component: NotYetBuilt },
-  OrderHistory: { component: NotYetBuilt },
-  Order: { component: NotYetBuilt },
-  OrderDetail: { component: NotYetBuilt },
+  PickupStoreList: { component: PickupStoreListScreen },
+  ReserveStoreList: { component: ReserveStoreListScreen },
+  OrderHistory: { component: OrderHistoryScreen },
+  Order: { component: OrderScreen },
+  OrderDetail: { component: OrderDetailScreen },
   Giftcard: { component: NotYetBuilt },
   Giftshop: { component: NotYetBuilt },
   GiftTicket: { component: NotYetBuilt },
@@ -141,7 +148,7 @@ export const TAB_SCREENS: {
 } = {
   HomeTab: { component: HomeTabScreen },
   CardTab: { component: NotYetBuilt },
-  OrderTab: { component: NotYetBuilt },
+  OrderTab: { component: OrderTabScreen },
   GiftTab: { component: NotYetBuilt },
   OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
 };
