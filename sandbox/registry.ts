@@ -1,6 +1,8 @@
 import { v1Auth } from './api/v1/auth';
 import { v1Push } from './api/v1/push';
+import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
+import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
 import { v2Wallet } from './api/v2/wallet';
@@ -8,6 +10,7 @@ import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { appEventControls } from './control/appEvents';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
@@ -20,7 +23,16 @@ import { webSurveys } from './pages/web/surveys';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
+export const apiModules: readonly ApiModule[] = [
+  v1Auth,
+  v1Push,
+  v1PushConfig,
+  v2User,
+  v2Home,
+  v2Wallet,
+  v2News,
+  v2Messages,
+];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
@@ -42,4 +54,5 @@ export const controlModules: readonly ControlModule[] = [
   faultControls,
   pushControls,
   appEventControls,
+  permissionControls,
 ];

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { readEnvelope } from './schemas';
+import { openSurveySchema, type OpenSurvey } from './schemas/surveys';
 import { v2 } from './v2';
 
-export const openSurveySchema = z.looseObject({ questionnaireUrl: z.string() });
-export type OpenSurvey = z.output<typeof openSurveySchema>;
+export { openSurveySchema, type OpenSurvey } from './schemas/surveys';
 
 /**
  * An open survey by its number, or null when the server answers without success or data.
