@@ -5,7 +5,13 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
 import { PopupScreen } from '../../screens/home/popup/PopupScreen';
+import { AlarmScreen } from '../../screens/notifications/AlarmScreen';
+import { MessageBoxScreen } from '../../screens/notifications/MessageBoxScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
+import { EventDetailScreen } from '../../screens/news/EventDetailScreen';
+import { NewDetailScreen } from '../../screens/news/NewDetailScreen';
+import { NewsListScreen } from '../../screens/news/NewsListScreen';
+import { NoticeDetailScreen } from '../../screens/news/NoticeDetailScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
@@ -45,10 +51,10 @@ export const SIGNED_OUT_STACK_SCREENS: StackScreens<SignedOutStackParamList> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen,
   Join: JoinScreen,
-  NewsList: NotYetBuilt,
-  NewDetail: NotYetBuilt,
-  EventDetail: NotYetBuilt,
-  NoticeDetail: NotYetBuilt,
+  NewsList: NewsListScreen,
+  NewDetail: NewDetailScreen,
+  EventDetail: EventDetailScreen,
+  NoticeDetail: NoticeDetailScreen,
 };
 
 export const SIGNED_IN_ROOT_SCREENS: StackScreens<SignedInRootParamList, 'Stack'> = {
@@ -59,14 +65,14 @@ export const SIGNED_IN_ROOT_SCREENS: StackScreens<SignedInRootParamList, 'Stack'
 };
 
 export const MAIN_STACK_SCREENS: StackScreens<MainStackParamList, 'Tabs'> = {
-  MessageBox: NotYetBuilt,
-  NewsList: NotYetBuilt,
-  NewDetail: NotYetBuilt,
-  EventDetail: NotYetBuilt,
-  NoticeDetail: NotYetBuilt,
+  MessageBox: MessageBoxScreen,
+  NewsList: NewsListScreen,
+  NewDetail: NewDetailScreen,
+  EventDetail: EventDetailScreen,
+  NoticeDetail: NoticeDetailScreen,
   StoreList: NotYetBuilt,
   StoreDetail: NotYetBuilt,
-  Alarm: NotYetBuilt,
+  Alarm: AlarmScreen,
   Benefit: NotYetBuilt,
   Menu: NotYetBuilt,
   MenuDetail: NotYetBuilt,
