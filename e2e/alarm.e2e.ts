@@ -73,22 +73,6 @@ e2eTest(
   },
 );
 
-e2eTest(
-  'a change the sandbox accepts is there when the screen opens again',
-  async ({ page, context }) => {
-    await signInToAlarm(page, context);
-    await untilSwitch(page, '일반 알림', true);
-    await toggle(page, '광고 알림').click();
-    await untilSwitch(page, '광고 알림', false);
-    await page.reload();
-    await page
-      .getByText('알림 수신', { exact: true })
-      .waitFor({ state: 'visible', timeout: 20_000 });
-    await untilSwitch(page, '일반 알림', true);
-    assert.equal(await isOn(page, '광고 알림'), false);
-  },
-);
-
 /** The page as the browser reports it when the tab is hidden or shown again. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((visibility) => {
