@@ -1,6 +1,5 @@
 import { readEnvelope } from '../../../src/core/api/schemas/envelope';
 import { messageRecordSchema } from '../../../src/core/api/schemas/messages';
-import { openSurveySchema } from '../../../src/core/api/schemas/surveys';
 import { createSeed } from '../../seed';
 import { jsonOf, signIn, testSandbox, type TestSandbox } from '../../testing/harness';
 
@@ -62,13 +61,10 @@ describe('"/messages"', () => {
 
 describe('"/open-surveys/" and a number', () => {
   it('answers the questionnaire page on the brand site, whose page posts "close"', async () => {
-    const { success, data } = readEnvelope(
-      await jsonOf(await get('/open-surveys/123')),
-      openSurveySchema,
-      '/open-surveys',
-    );
-    expect(success).toBe(true);
-    expect(data?.questionnaireUrl).toBe(`${sandbox.addresses.CORVANE_WEB_URL}/surveys/123`);
+    expect(await jsonOf(await get('/open-surveys/123'))).toMatchObject({
+      success: true,
+      data: { questionnaireUrl: `${sandbox.addresses.CORVANE_WEB_URL}/surveys/123` },
+    });
     const page = await sandbox.request('CORVANE_WEB', '/surveys/123');
     expect(page.status).toBe(200);
     expect(await page.text()).toContain("postMessage('close')");

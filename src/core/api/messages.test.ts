@@ -37,9 +37,11 @@ describe('fetchMessages', () => {
     await expect(fetchMessages('tok-1')).resolves.toBeNull();
   });
 
-  it('leaves out a message that lacks what its row shows, and keeps the others', async () => {
-    answerOnce({ json: { success: true, data: [{ ...MESSAGE, content: undefined }, MESSAGE] } });
-    await expect(fetchMessages('tok-1')).resolves.toEqual([MESSAGE]);
+  it('keeps a message with an odd field, shown empty, and leaves out what is no message', async () => {
+    answerOnce({
+      json: { success: true, data: ['junk', null, { ...MESSAGE, content: 5 }, MESSAGE] },
+    });
+    await expect(fetchMessages('tok-1')).resolves.toEqual([{ ...MESSAGE, content: '' }, MESSAGE]);
   });
 
   it('rejects a successful answer whose data is no list', async () => {

@@ -1,24 +1,24 @@
-import { z } from 'zod';
+import { array, unknown } from 'valibot';
 
-import { readEnvelope } from './schemas/envelope';
+import { answerSchema } from './schemas/answer';
 import { messageRecordSchema, type MessageRecord } from './schemas/messages';
 import { v2 } from './v2';
 
 export type { MessageRecord } from './schemas/messages';
 
-// One message the app cannot read is left out rather than taking the whole box with it.
-const messageListSchema = z.array(z.unknown()).transform((items) =>
-  items.flatMap((item) => {
-    const read = messageRecordSchema.safeParse(item);
-    return read.success ? [read.data] : [];
-  }),
-);
+const messageList = answerSchema(array(unknown()));
 
 /**
  * The messages the server keeps for the member, in its order, or null when it answers without
- * success. Rejects on a transport failure or an unreadable answer.
+ * success. An element that is no message is left out rather than taking the whole box with it.
+ * Rejects on a transport failure or an unreadable answer.
  */
 export async function fetchMessages(accessToken: string): Promise<MessageRecord[] | null> {
-  const answer = await v2.get('/messages', { token: accessToken });
-  return readEnvelope(answer, messageListSchema, '/messages').data;
+  const items = await v2.getData('/messages', messageList, { token: accessToken });
+  return (
+    items?.flatMap((item) => {
+      const read = messageRecordSchema.safeParse(item);
+      return read.success ? [read.data] : [];
+    }) ?? null
+  );
 }

@@ -1,14 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { SharedParamList } from '../../app/navigation/props';
 import { fetchEvent } from '../../core/api/news';
 import { eventPeriod, eventStatus } from '../../core/news';
 import { detailStyles, NewsDetail } from './NewsDetail';
 
+type Props = { route: RouteProp<SharedParamList, 'EventDetail'> };
+
 /** An event's picture under its title and period. */
-export function EventDetailScreen() {
-  const { params } = useRoute<RouteProp<Pick<MainStackParamList, 'EventDetail'>, 'EventDetail'>>();
+export function EventDetailScreen({ route: { params } }: Props) {
   return (
     <NewsDetail
       load={() => fetchEvent(params.id)}

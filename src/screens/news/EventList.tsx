@@ -1,19 +1,23 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { useScreenNavigation, type SharedScreenProps } from '../../app/navigation/props';
 import { fetchEvents } from '../../core/api/news';
 import type { EventRecord } from '../../core/api/schemas/news';
 import { eventPeriod, eventStatus } from '../../core/news';
-import { useNewsNavigation } from './newsNavigation';
+import { useLoadOnCreation } from '../../hooks';
 import { NewsListRow, NewsSeparator } from './NewsListRow';
-import { useNewsList } from './useNewsList';
 
 const keyOf = (event: EventRecord) => String(event.id);
 
 /** Every event, running or ended, each with its status and period. */
 export function EventList() {
-  const navigation = useNewsNavigation();
-  const events = useNewsList(fetchEvents);
+  const navigation = useScreenNavigation<SharedScreenProps>();
+  const [events, setEvents] = useState<readonly EventRecord[]>([]);
+  // Loaded once as the tab's list is created; a failure or `success` false leaves it empty.
+  useLoadOnCreation(fetchEvents, (list) => {
+    if (list) setEvents(list);
+  });
   const renderEvent = useCallback(
     ({ item }: { item: EventRecord }) => (
       <NewsListRow

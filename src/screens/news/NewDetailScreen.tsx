@@ -1,14 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { SharedParamList } from '../../app/navigation/props';
 import { fetchNewMenu } from '../../core/api/news';
 import { newMenuPeriod, newMenuStatus } from '../../core/news';
 import { detailStyles, NewsDetail } from './NewsDetail';
 
+type Props = { route: RouteProp<SharedParamList, 'NewDetail'> };
+
 /** A new menu's picture under its title and period of sale. */
-export function NewDetailScreen() {
-  const { params } = useRoute<RouteProp<Pick<MainStackParamList, 'NewDetail'>, 'NewDetail'>>();
+export function NewDetailScreen({ route: { params } }: Props) {
   return (
     <NewsDetail
       load={() => fetchNewMenu(params.id)}

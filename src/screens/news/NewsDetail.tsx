@@ -1,8 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { detailPictureSize, type PictureSize } from '../../core/news';
+import { useLoadOnCreation } from '../../hooks';
 import { CORVANE_ORANGE, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+
+/** The display size of a picture across the screen, or null when its size cannot be had. */
+function pictureSize(url: string): Promise<PictureSize | null> {
+  return new Promise((resolve) => {
+    Image.getSize(
+      url,
+      (width, height) => resolve(detailPictureSize(SCREEN_WIDTH, { width, height })),
+      () => resolve(null),
+    );
+  });
+}
 
 interface Shown<T> {
   record: T;
@@ -27,28 +39,20 @@ export function NewsDetail<T extends { title: string; imageUrl: string }>({
 }: NewsDetailProps<T>) {
   const [shown, setShown] = useState<Shown<T> | null>(null);
 
-  useEffect(() => {
-    let alive = true;
-    load().then(
-      (record) => {
-        if (!alive || !record) return;
-        Image.getSize(
-          record.imageUrl,
-          (width, height) => {
-            const size = detailPictureSize(SCREEN_WIDTH, { width, height });
-            if (alive && size) setShown({ record, size });
-          },
-          () => undefined,
-        );
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The picture's size is looked up once the record is in; either failing leaves the screen blank.
+  const loadWithSize = useCallback(
+    () =>
+      load().then((record) =>
+        record
+          ? pictureSize(record.imageUrl).then((size) => (size ? { record, size } : null))
+          : null,
+      ),
+    [load],
+  );
+  // Once per opening: opening the same item again loads it again.
+  useLoadOnCreation(loadWithSize, (result) => {
+    if (result) setShown(result);
+  });
 
   if (!shown) return <View style={styles.screen} />;
   const { record, size } = shown;

@@ -1,8 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../app/navigation/routes';
+import type { SharedParamList } from '../../app/navigation/props';
 import { SegmentTabs } from '../../widgets';
 import { EventList } from './EventList';
 import { NewMenuList } from './NewMenuList';
@@ -17,9 +17,10 @@ function startingTab(tabIndex: unknown): number {
     : 0;
 }
 
-/** "What's New": new menus, events and notices under three tabs. */
-export function NewsListScreen() {
-  const route = useRoute<RouteProp<Pick<MainStackParamList, 'NewsList'>, 'NewsList'>>();
+type Props = { route: RouteProp<SharedParamList, 'NewsList'> };
+
+/** "What's New": new menus, events and notices under three tabs, in both navigators. */
+export function NewsListScreen({ route }: Props) {
   const [tab, setTab] = useState(() => startingTab(route.params?.tabIndex));
   const List = TAB_LISTS[tab];
   return (

@@ -1,19 +1,23 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { useScreenNavigation, type SharedScreenProps } from '../../app/navigation/props';
 import { fetchNotices } from '../../core/api/news';
 import type { NoticeRecord } from '../../core/api/schemas/news';
 import { noticeDay } from '../../core/news';
-import { useNewsNavigation } from './newsNavigation';
+import { useLoadOnCreation } from '../../hooks';
 import { NewsListRow, NewsSeparator } from './NewsListRow';
-import { useNewsList } from './useNewsList';
 
 const keyOf = (notice: NoticeRecord) => String(notice.id);
 
 /** The notices, each with its publication day. */
 export function NoticeList() {
-  const navigation = useNewsNavigation();
-  const notices = useNewsList(fetchNotices);
+  const navigation = useScreenNavigation<SharedScreenProps>();
+  const [notices, setNotices] = useState<readonly NoticeRecord[]>([]);
+  // Loaded once as the tab's list is created; a failure or `success` false leaves it empty.
+  useLoadOnCreation(fetchNotices, (list) => {
+    if (list) setNotices(list);
+  });
   const renderNotice = useCallback(
     ({ item }: { item: NoticeRecord }) => (
       <NewsListRow

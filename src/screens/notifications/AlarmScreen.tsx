@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../core/store';
+import { log } from '../../core/log';
 import { push } from '../../platform/push';
 import { SectionTitle, SubtitleListRow, ToggleSwitch } from '../../widgets';
 import { useNotificationPermission } from './useNotificationPermission';
@@ -26,11 +26,14 @@ const CONSENT_ROWS: readonly { consent: PushConsent; title: string; subtitle: st
 // The phone's permission is changed only in the system settings: its switch shows it.
 const ignore = () => undefined;
 
+const openSettings = () => {
+  push.openSettings().catch((error: unknown) => log.warn('settings not opened', error));
+};
+
 /** The phone's notification permission and the member's push consents on the server. */
 export function AlarmScreen() {
-  const accessToken = useAppSelector((state) => state.auth.accessToken) || null;
   const permission = useNotificationPermission();
-  const { consents, toggle } = usePushConsents(accessToken);
+  const { consents, toggle } = usePushConsents();
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -43,7 +46,7 @@ export function AlarmScreen() {
           testID="permission-settings"
           accessibilityRole="button"
           accessibilityLabel="알림 권한 설정 열기"
-          onPress={() => void push.openSettings()}
+          onPress={openSettings}
           style={styles.permissionPress}
         />
       </View>

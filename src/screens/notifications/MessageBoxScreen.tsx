@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation/open';
+import { openRoute, type RouteOpener } from '../../app/navigation/open';
+import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchMessages } from '../../core/api/messages';
 import type { MessageRecord } from '../../core/api/schemas/messages';
 import { fetchOpenSurvey } from '../../core/api/surveys';
@@ -16,39 +16,27 @@ import {
   TYPE_SELECTOR_OPTIONS,
   type TypeSelection,
 } from '../../core/messages';
-import { useAppSelector } from '../../core/store';
 import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TOP_TIP_BACKGROUND_COLOR } from '../../theme';
+import { useAccessToken, useLoadOnCreation, useLoadOnDemand, useMemberRequest } from '../../hooks';
 import { EmptyNotice, PlatformIcon } from '../../widgets';
 import { MessageRow } from './MessageRow';
 
 const keyOf = (message: MessageRecord, index: number) =>
   `${index}-${message.completeYmdt}-${message.title}`;
 
+type Props = MainStackScreenProps<'MessageBox'>;
+
 /** The push messages of the last three months, filtered by type; a message opens its screen. */
-export function MessageBoxScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MessageBoxScreen({ navigation }: Props) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const accessToken = useAppSelector((state) => state.auth.accessToken) || null;
+  const accessToken = useAccessToken();
   const [messages, setMessages] = useState<MessageRecord[] | null>(null);
   const [selection, setSelection] = useState<TypeSelection>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    if (accessToken) {
-      fetchMessages(accessToken).then(
-        (list) => {
-          if (mounted.current && list) setMessages(list);
-        },
-        () => undefined,
-      );
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening: a renewed token does not reload the box.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per opening; coming back to the open box does not reload it.
+  useLoadOnCreation(useMemberRequest(fetchMessages), (list) => {
+    if (list) setMessages(list);
+  });
 
   const shown = useMemo(
     () => (messages ? messagesOfType(messages, selection) : null),
@@ -64,31 +52,34 @@ export function MessageBoxScreen() {
 
   // The message box closes first, so going back from the opened screen does not return here.
   const closeAndOpen = useCallback(
-    (open: (root: NavigationProp<ParamListBase>) => void) => {
-      const root = navigation.getParent<NavigationProp<ParamListBase>>() ?? navigation;
+    (open: (root: RouteOpener) => void) => {
+      const root = navigation.getParent() ?? navigation;
       navigation.goBack();
       open(root);
     },
     [navigation],
   );
 
+  const surveyId = useRef<string | null>(null);
+  // A failed lookup, or an answer without a survey, leaves the box open and shows nothing.
+  const lookUpSurvey = useLoadOnDemand(
+    () => (accessToken && surveyId.current ? fetchOpenSurvey(accessToken, surveyId.current) : null),
+    (survey) => {
+      if (survey)
+        closeAndOpen((root) => openRoute(root, 'Survey', { url: survey.questionnaireUrl }));
+    },
+  );
+
   const onPressMessage = useCallback(
     (message: MessageRecord) => {
       const press = messagePress(message);
-      if (press.kind === 'route') {
-        closeAndOpen((root) => openRoute(root, press.route));
-      } else if (press.kind === 'survey' && accessToken) {
-        fetchOpenSurvey(accessToken, press.surveyId).then(
-          (survey) => {
-            if (mounted.current && survey) {
-              closeAndOpen((root) => openRoute(root, 'Survey', { url: survey.questionnaireUrl }));
-            }
-          },
-          () => undefined,
-        );
+      if (press.kind === 'route') closeAndOpen((root) => openRoute(root, press.route));
+      else if (press.kind === 'survey') {
+        surveyId.current = press.surveyId;
+        lookUpSurvey();
       }
     },
-    [accessToken, closeAndOpen],
+    [closeAndOpen, lookUpSurvey],
   );
 
   const renderMessage = useCallback(

@@ -8,6 +8,7 @@ import {
 } from '../../core/api/pushConfig';
 import { useAppDispatch } from '../../core/store';
 import { showAlert } from '../../core/store/alerts';
+import { useAccessToken, useLoadOnCreation, useMemberRequest } from '../../hooks';
 
 export type PushConsent = keyof PushConfig;
 
@@ -18,11 +19,12 @@ export const REFUSAL_FAILED = '수신거부를 실패했습니다.\n잠시 후 �
  * The member's three push consents: read once from the server (all off when it does not say),
  * changed at once on the screen, and restored after a failed save when the member presses "확인".
  */
-export function usePushConsents(accessToken: string | null): {
+export function usePushConsents(): {
   consents: PushConfig;
   toggle: (consent: PushConsent) => void;
 } {
   const dispatch = useAppDispatch();
+  const accessToken = useAccessToken();
   const [consents, setConsents] = useState<PushConfig>(PUSH_CONFIG_OFF);
   // What the screen shows right now, for a second press before the first answer has come.
   const shown = useRef<PushConfig>(PUSH_CONFIG_OFF);
@@ -35,15 +37,15 @@ export function usePushConsents(accessToken: string | null): {
 
   useEffect(() => {
     mounted.current = true;
-    if (accessToken) {
-      fetchPushConfig(accessToken).then((config) => {
-        if (mounted.current && config) show(config);
-      });
-    }
     return () => {
       mounted.current = false;
     };
-  }, [accessToken, show]);
+  }, []);
+
+  // A failed or refused reading leaves all three off; the member may still change them.
+  useLoadOnCreation(useMemberRequest(fetchPushConfig), (config) => {
+    if (config) show(config);
+  });
 
   const toggle = useCallback(
     (consent: PushConsent) => {

@@ -1,16 +1,20 @@
-import { z } from 'zod';
+import { type InferOutput, nullable, string } from 'valibot';
 
-// The message box as the app reads it; any other field the server sends passes untouched.
+import { answerSchema, displayText, record, lenient } from './answer';
+
+// The message box as the app reads it; any other field the server sends passes untouched. Every
+// field is only shown (or searched for a survey number), so an odd value shows as nothing.
 
 /** One push message the server sent the member. */
-export const messageRecordSchema = z.looseObject({
+const messageRecord = record({
   /** A code of the message types, or another value (or none) for surveys and general messages. */
-  pushContentTypeCd: z.string().nullable().optional(),
-  title: z.string(),
+  pushContentTypeCd: lenient(nullable(string())),
+  title: displayText,
   /** "<", ">" and "&" arrive as character references. */
-  content: z.string(),
+  content: displayText,
   /** "YYYY-MM-DD HH:mm:ss" */
-  completeYmdt: z.string(),
+  completeYmdt: displayText,
 });
 
-export type MessageRecord = z.output<typeof messageRecordSchema>;
+export const messageRecordSchema = answerSchema(messageRecord);
+export type MessageRecord = InferOutput<typeof messageRecord>;
