@@ -4,7 +4,7 @@ import { beforeEach } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { DEMO, escapeRegExp, webViewAt, withoutPopups } from './support/session';
+import { DEMO, signIn, withoutPopups } from './support/session';
 
 // The notification settings of the browser build: the push consents on the sandbox and the
 // phone's permission, which the sandbox's controls stand in for.
@@ -16,7 +16,6 @@ beforeEach(() => sandbox.reset());
  * it shows, as a tapped notification's screen would be.
  */
 async function signInToAlarm(page: Page, context: BrowserContext): Promise<void> {
-  const { CORVANE_ID_URL } = await sandbox.config();
   await withoutPopups(context);
   const appOrigin = JSON.stringify(new URL(APP_URL).origin);
   await context.addInitScript({
@@ -25,17 +24,8 @@ async function signInToAlarm(page: Page, context: BrowserContext): Promise<void>
       localStorage.setItem('next_screen', 'Alarm');
     }`,
   });
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/`));
-  const choice = view.getByText('이메일로 로그인');
-  const email = view.getByLabel('이메일', { exact: true });
-  await choice.or(email).first().waitFor({ state: 'visible' });
-  if (await choice.isVisible()) await choice.click();
-  await email.fill(DEMO.email);
-  await view.getByLabel('비밀번호').fill(DEMO.password);
-  await view.getByRole('button', { name: '로그인' }).click();
-  await page.getByText('알림 수신', { exact: true }).waitFor({ state: 'visible', timeout: 20_000 });
+  await signIn(page, DEMO.email);
+  await page.getByText('알림 수신', { exact: true }).waitFor({ state: 'visible' });
 }
 
 // The browser's switch is a checkbox inside a wrapper that shares its role: the box holds the state.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { DEMO, escapeRegExp, stored, until, webViewAt, withoutPopups } from './support/session';
+import { e2eTest, sandbox } from './support/fixture';
+import { DEMO, escapeRegExp, signIn, stored, until, webViewAt } from './support/session';
 
 // The message box of the browser build: filtering by type, a survey message, and a tapped
 // notification that leads here through the pending screen.
@@ -13,20 +13,9 @@ beforeEach(() => sandbox.reset());
 
 const TIP = '최근 3개월 내 수신한 알림 내역입니다.';
 
-async function signIn(page: Page, context: BrowserContext): Promise<void> {
-  const { CORVANE_ID_URL } = await sandbox.config();
-  await withoutPopups(context);
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/`));
-  const choice = view.getByText('이메일로 로그인');
-  const email = view.getByLabel('이메일', { exact: true });
-  await choice.or(email).first().waitFor({ state: 'visible' });
-  if (await choice.isVisible()) await choice.click();
-  await email.fill(DEMO.email);
-  await view.getByLabel('비밀번호').fill(DEMO.password);
-  await view.getByRole('button', { name: '로그인' }).click();
-  await page.getByRole('button', { name: '알림함' }).waitFor({ state: 'visible', timeout: 20_000 });
+async function signInAsDemo(page: Page): Promise<void> {
+  await signIn(page, DEMO.email);
+  await page.getByRole('button', { name: '알림함' }).waitFor({ state: 'visible' });
 }
 
 async function openMessageBox(page: Page): Promise<void> {
@@ -42,8 +31,8 @@ async function chooseType(page: Page, shown: string, choice: string): Promise<vo
   await page.getByRole('button', { name: `알림 종류 ${choice}`, exact: true }).waitFor();
 }
 
-e2eTest('the message box filters to "스탬프" and back to "전체"', async ({ page, context }) => {
-  await signIn(page, context);
+e2eTest('the message box filters to "스탬프" and back to "전체"', async ({ page }) => {
+  await signInAsDemo(page);
   await openMessageBox(page);
 
   await chooseType(page, '전체', '스탬프');
@@ -59,9 +48,9 @@ e2eTest('the message box filters to "스탬프" and back to "전체"', async ({ 
 
 e2eTest(
   'a survey message opens its survey page, and the page\'s "close" closes it',
-  async ({ page, context }) => {
+  async ({ page }) => {
     const { CORVANE_WEB_URL } = await sandbox.config();
-    await signIn(page, context);
+    await signInAsDemo(page);
     await openMessageBox(page);
 
     await page.getByText('[설문] 매장 이용 만족도 조사', { exact: true }).click();
@@ -92,8 +81,8 @@ const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
 
 e2eTest(
   'a tapped smart-order notification opens the message box through the pending screen',
-  async ({ page, context }) => {
-    await signIn(page, context);
+  async ({ page }) => {
+    await signInAsDemo(page);
     const pushToken = await until('the push token', () => stored(page, 'push_token'));
     await until('a stream to take the push', async () => {
       const answer = (await sandbox.control('/push', {
