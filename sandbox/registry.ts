@@ -4,7 +4,9 @@ import { v1Push } from './api/v1/push';
 import { v2Coupons } from './api/v2/coupons';
 import { v1SmartOrder } from './api/v1/smartOrder';
 import { v1Bookmarks } from './api/v2/bookmarks';
+import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
+import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
 import { v2UserSearch } from './api/v2/userSearch';
@@ -15,6 +17,7 @@ import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
 import { phoneControls } from './control/phone';
+import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
@@ -31,6 +34,7 @@ import { webSurveys } from './pages/web/surveys';
 export const apiModules: readonly ApiModule[] = [
   v1Auth,
   v1Push,
+  v1PushConfig,
   v2User,
   v2Home,
   v2Wallet,
@@ -40,6 +44,7 @@ export const apiModules: readonly ApiModule[] = [
   v2UserSearch,
   v1SmartOrder,
   v1Bookmarks,
+  v2Messages,
 ];
 
 /** Pages and endpoints of the other services' ports. */
@@ -62,4 +67,5 @@ export const controlModules: readonly ControlModule[] = [
   appEventControls,
   contactsControls,
   phoneControls,
+  permissionControls,
 ];

@@ -11,7 +11,13 @@ import {
   PickupStoreListScreen,
   ReserveStoreListScreen,
 } from '../../screens/order/StoreListScreens';
+import { AlarmScreen } from '../../screens/notifications/AlarmScreen';
+import { MessageBoxScreen } from '../../screens/notifications/MessageBoxScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
+import { EventDetailScreen } from '../../screens/news/EventDetailScreen';
+import { NewDetailScreen } from '../../screens/news/NewDetailScreen';
+import { NewsListScreen } from '../../screens/news/NewsListScreen';
+import { NoticeDetailScreen } from '../../screens/news/NoticeDetailScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
@@ -81,10 +87,10 @@ export const SIGNED_OUT_STACK_SCREENS: {
   Welcome: { component: WelcomeScreen },
   Login: { component: LoginScreen },
   Join: { component: JoinScreen },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
 };
 
 export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } & {
@@ -101,14 +107,14 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
 export const MAIN_STACK_SCREENS: {
   readonly [K in Exclude<keyof MainStackParamList, 'Tabs'>]: ScreenEntry<MainStackScreenProps<K>>;
 } = {
-  MessageBox: { component: NotYetBuilt },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  MessageBox: { component: MessageBoxScreen },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
   StoreList: { component: NotYetBuilt },
   StoreDetail: { component: NotYetBuilt },
-  Alarm: { component: NotYetBuilt },
+  Alarm: { component: AlarmScreen },
   Benefit: { component: NotYetBuilt },
   Menu: { component: NotYetBuilt },
   MenuDetail: { component: NotYetBuilt },
