@@ -26,6 +26,11 @@ export function eventStatus(event: Pick<EventRecord, 'endDate'>, now?: Date): '�
 
 const day = (date: string) => formatDate(date, 'YYYY.MM.DD');
 
+/** The home carousel's line after the status word: "  2026.12.24 까지". */
+export function eventUntil(event: Pick<EventRecord, 'endDate'>): string {
+  return `  ${day(event.endDate)} 까지`;
+}
+
 /** The period after the status word: "  2026.12.01 ~ 상시" or "  2026.12.01 ~ 2027.01.31". */
 export function newMenuPeriod(menu: Pick<NewMenuRecord, 'releaseDate' | 'expireDate'>): string {
   const end = menu.expireDate ? day(menu.expireDate) : '상시';
