@@ -1,16 +1,21 @@
 import { v1Auth } from './api/v1/auth';
+import { v1Member } from './api/v1/member';
 import { v1Push } from './api/v1/push';
+import { v1UserAccount } from './api/v1/userAccount';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
 import { v2Wallet } from './api/v2/wallet';
+import { v2Withdrawable } from './api/v2/withdrawable';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
+import { accountControls } from './control/account';
 import { appEventControls } from './control/appEvents';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
+import { idAccount } from './pages/id/account';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { staticImages } from './pages/static/images';
@@ -20,12 +25,23 @@ import { webSurveys } from './pages/web/surveys';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
+export const apiModules: readonly ApiModule[] = [
+  v1Auth,
+  v1Push,
+  v2User,
+  v2Home,
+  v2Wallet,
+  v2News,
+  v1Member,
+  v1UserAccount,
+  v2Withdrawable,
+];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
   idLogin,
   idJoin,
+  idAccount,
   webCallbacks,
   webSurveys,
   staticImages,
@@ -42,4 +58,5 @@ export const controlModules: readonly ControlModule[] = [
   faultControls,
   pushControls,
   appEventControls,
+  accountControls,
 ];
