@@ -1,4 +1,5 @@
+export * from './answer';
 export * from './auth';
-export * from './envelope';
+export { apiEnvelopeSchema, readEnvelope, type ApiEnvelope } from './envelope';
 export * from './member';
 export * from './account';
