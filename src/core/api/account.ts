@@ -1,13 +1,12 @@
 import type { CashReceiptInfo } from '../cashReceipt';
 import { API_URL_V1 } from '../config';
 import type { TicketedPage } from '../ticketedPages';
-import { post } from './http';
+import { NoAnswerError, post } from './http';
 import {
   cashReceiptResultSchema,
   memberMeDataSchema,
   memberResultSchema,
   parseAnswer,
-  readEnvelope,
   resultAnswerSchema,
   ticketDataSchema,
   withdrawableSchema,
@@ -19,14 +18,6 @@ import { v2 } from './v2';
 
 // Member requests of the account screens. Each rejects when no answer arrives or the answer
 // cannot be read, so that the caller's continuation does not run and the screen stays as it was.
-
-/** No answer arrived (no network, unreachable host); the request helper has logged it. */
-export class NoAnswerError extends Error {
-  constructor(path: string) {
-    super(`no answer from ${path}`);
-    this.name = 'NoAnswerError';
-  }
-}
 
 async function postV1(path: string, body: Record<string, unknown>): Promise<unknown> {
   const answer = await post(`${API_URL_V1}${path}`, body);
@@ -113,8 +104,7 @@ export async function sendEmployeeMail(accessToken: string, email: string): Prom
 
 /** Whether the member may leave now, in its envelope. */
 export async function fetchWithdrawable(accessToken: string): Promise<ApiEnvelope<Withdrawable>> {
-  const answer = await v2.get('/user/withdrawable', { token: accessToken });
-  return readEnvelope(answer, withdrawableSchema, '/user/withdrawable');
+  return v2.getEnvelope('/user/withdrawable', withdrawableSchema, { token: accessToken });
 }
 
 /** Ends the membership at the server; whether it did. */

@@ -21,7 +21,7 @@ describe('the licence list', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(['react', 'zod', '@reduxjs/toolkit'])(
+  it.each(['react', 'valibot', '@reduxjs/toolkit'])(
     'carries the licence text %s ships with',
     (name) => {
       const dir = join(root, 'node_modules', name);

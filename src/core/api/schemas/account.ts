@@ -1,43 +1,57 @@
-import { z } from 'zod';
+import {
+  boolean,
+  type InferOutput,
+  minLength,
+  nullable,
+  number,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // Answers of the account endpoints. Only the fields the screens read are checked; a field the
-// server adds never turns a good answer into none.
-
-const memberHeader = z.looseObject({ isSuccessful: z.unknown().optional() });
+// server adds, or an odd value in one that is not read, never turns a good answer into none.
 
 /** The member family of version 1: `header.isSuccessful` and `data`. */
-export const memberResultSchema = z.looseObject({
-  header: memberHeader.nullable().optional(),
-  data: z.unknown().optional(),
-});
+export const memberResultSchema = answerSchema(
+  record({
+    header: lenient(nullable(record({ isSuccessful: lenient(unknown()) }))),
+    data: lenient(unknown()),
+  }),
+);
 
-export const ticketDataSchema = z.looseObject({ ticket: z.string().min(1).optional() });
+export const ticketDataSchema = answerSchema(
+  record({ ticket: lenient(pipe(string(), minLength(1))) }),
+);
 
-const optionalText = z.string().nullable().optional();
-
-/** `data.member` of "/member/me". */
-export const idMemberSchema = z.looseObject({
-  address: z
-    .looseObject({ address: optionalText, detailAddress: optionalText })
-    .nullable()
-    .optional(),
-  isAllowedEmailPromotion: z.boolean(),
-  isAllowedSmsPromotion: z.boolean(),
+const idMember = record({
+  address: lenient(nullable(record({ address: optionalText, detailAddress: optionalText }))),
+  isAllowedEmailPromotion: boolean(),
+  isAllowedSmsPromotion: boolean(),
   cellphoneNumber: optionalText,
 });
-export type IdMemberProfile = z.output<typeof idMemberSchema>;
+export type IdMemberProfile = InferOutput<typeof idMember>;
 
-export const memberMeDataSchema = z.looseObject({ member: idMemberSchema });
+/** `data` of "/member/me". */
+export const memberMeDataSchema = answerSchema(record({ member: idMember }));
 
 /** `result` of "/user/getCashReceipt" with `code` 0; the type code may come as text or number. */
-export const cashReceiptResultSchema = z.looseObject({
-  cashReceiptNoTypeCode: z.union([z.string(), z.number()]).transform(String),
-  cashReceiptNo: z.string(),
-});
+export const cashReceiptResultSchema = answerSchema(
+  record({
+    cashReceiptNoTypeCode: pipe(union([string(), number()]), transform(String)),
+    cashReceiptNo: string(),
+  }),
+);
 
-/** `data` of version 2 "/user/withdrawable". */
-export const withdrawableSchema = z.looseObject({
+const withdrawable = record({
   withdrawAbleYN: optionalText,
   disapprovalReason: optionalText,
 });
-export type Withdrawable = z.output<typeof withdrawableSchema>;
+export type Withdrawable = InferOutput<typeof withdrawable>;
+
+/** `data` of version 2 "/user/withdrawable". */
+export const withdrawableSchema = answerSchema(withdrawable);
