@@ -21,15 +21,16 @@ describe('the licence list', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(['react', 'valibot', '@reduxjs/toolkit'])(
-    'carries the licence text %s ships with',
-    (name) => {
-      const dir = join(root, 'node_modules', name);
-      const entry = LICENCES.find((e) => e.title === `${name} ${manifest(dir).version}`);
-      const shipped = readFileSync(join(dir, 'LICENSE'), 'utf8').replace(/\r\n?/g, '\n').trim();
-      expect(entry?.content).toBe(shipped);
-    },
-  );
+  it.each([
+    ['react', 'LICENSE'],
+    ['valibot', 'LICENSE.md'],
+    ['@reduxjs/toolkit', 'LICENSE'],
+  ])('carries the licence text %s ships with', (name, file) => {
+    const dir = join(root, 'node_modules', name);
+    const entry = LICENCES.find((e) => e.title === `${name} ${manifest(dir).version}`);
+    const shipped = readFileSync(join(dir, file), 'utf8').replace(/\r\n?/g, '\n').trim();
+    expect(entry?.content).toBe(shipped);
+  });
 
   it('leaves out tools the app does not carry', () => {
     expect(LICENCES.some((entry) => /^(jest|eslint|typescript) /.test(entry.title))).toBe(false);
