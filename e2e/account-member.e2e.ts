@@ -30,12 +30,13 @@ e2eTest(
     await signIn(page, DEMO.email);
     await openMyInfo(page);
     await page.getByText('서울특별시 마포구 월드컵북로 21 코르베아파트 101동 1203호').waitFor();
-    const sms = page.getByRole('switch', { name: 'SMS 수신 동의' });
+    // The browser's switch draws its box and its input under one name.
+    const sms = page.getByRole('switch', { name: 'SMS 수신 동의' }).first();
     await until(
       'the consents',
       async () =>
         !(await sms.isChecked()) &&
-        (await page.getByRole('switch', { name: '이메일 수신 동의' }).isChecked()),
+        (await page.getByRole('switch', { name: '이메일 수신 동의' }).first().isChecked()),
     );
 
     await sandbox.control('/refusals', { paths: ['/member/update'] });
@@ -132,6 +133,9 @@ e2eTest(
 
 e2eTest('a member the server keeps sees its reason and stays signed in', async ({ page }) => {
   await signIn(page, 'survey@corvane.test');
+  // This member's survey opens over the tabs first.
+  await page.getByText('설문조사', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: '뒤로' }).first().click();
   await openMyInfo(page);
   await page.getByRole('button', { name: '탈퇴', exact: true }).click();
   await page.getByRole('checkbox').click();

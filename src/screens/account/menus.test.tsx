@@ -20,6 +20,7 @@ import {
   settle,
 } from '../../testing';
 import { LICENCES } from './licences';
+import { reflowed } from './OpenSourceScreen';
 
 describe('the app menu tab', () => {
   it('shows the member and opens member info', async () => {
@@ -130,7 +131,7 @@ describe('the licence list', () => {
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
     await pressButton(first.title);
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getAllByText(first.content)).toHaveLength(1);
+    expect(screen.getAllByText(reflowed(first.content))).toHaveLength(1);
     await pressButton(second.title);
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
     expect(header(second.title).props.accessibilityState).toMatchObject({ expanded: true });
