@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest, sandbox } from './support/fixture';
 import { DEMO, escapeRegExp, signIn, stored, until, webViewAt } from './support/session';
@@ -21,6 +21,14 @@ async function openMyInfo(page: Page, password = DEMO.password): Promise<void> {
   await page.getByText('기본정보', { exact: true }).waitFor();
 }
 
+// The browser's switch draws its track and its input under one name; either tells the state.
+const switchOn = async (locator: Locator) =>
+  (await locator.evaluateAll((nodes) =>
+    nodes.some(
+      (n) => n.getAttribute('aria-checked') === 'true' || (n as HTMLInputElement).checked === true,
+    ),
+  )) as boolean;
+
 const alertButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
 
@@ -35,15 +43,15 @@ e2eTest(
     await until(
       'the consents',
       async () =>
-        !(await sms.isChecked()) &&
-        (await page.getByRole('switch', { name: '이메일 수신 동의' }).first().isChecked()),
+        !(await switchOn(sms)) &&
+        (await switchOn(page.getByRole('switch', { name: '이메일 수신 동의' }))),
     );
 
     await sandbox.control('/refusals', { paths: ['/member/update'] });
     await sms.click();
     await page.getByText('수신동의를 실패했습니다.', { exact: false }).waitFor();
     await alertButton(page, '확인').click();
-    await until('the switch back off', async () => !(await sms.isChecked()));
+    await until('the switch back off', async () => !(await switchOn(sms)));
   },
 );
 
@@ -134,8 +142,10 @@ e2eTest(
 e2eTest('a member the server keeps sees its reason and stays signed in', async ({ page }) => {
   await signIn(page, 'survey@corvane.test');
   // This member's survey opens over the tabs first.
-  await page.getByText('설문조사', { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: '뒤로' }).first().click();
+  const { CORVANE_WEB_URL } = await sandbox.config();
+  const survey = await webViewAt(page, new RegExp(`^${escapeRegExp(CORVANE_WEB_URL)}/surveys/`));
+  await survey.getByRole('button', { name: '다음에 할게요' }).click();
+  await page.getByText('설문조사', { exact: true }).waitFor({ state: 'detached' });
   await openMyInfo(page);
   await page.getByRole('button', { name: '탈퇴', exact: true }).click();
   await page.getByRole('checkbox').click();
