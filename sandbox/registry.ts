@@ -2,22 +2,30 @@ import { v1Auth } from './api/v1/auth';
 import { v1Member } from './api/v1/member';
 import { v1Push } from './api/v1/push';
 import { v1UserAccount } from './api/v1/userAccount';
+import { v1CouponPin } from './api/v1/couponPin';
+import { v2Coupons } from './api/v2/coupons';
+import { v1SmartOrder } from './api/v1/smartOrder';
+import { v1Bookmarks } from './api/v2/bookmarks';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
+import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
 import { v2Withdrawable } from './api/v2/withdrawable';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { accountControls } from './control/account';
 import { appEventControls } from './control/appEvents';
+import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { phoneControls } from './control/phone';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idAccount } from './pages/id/account';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
+import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
@@ -35,6 +43,11 @@ export const apiModules: readonly ApiModule[] = [
   v1Member,
   v1UserAccount,
   v2Withdrawable,
+  v1CouponPin,
+  v2Coupons,
+  v2UserSearch,
+  v1SmartOrder,
+  v1Bookmarks,
 ];
 
 /** Pages and endpoints of the other services' ports. */
@@ -45,18 +58,18 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   webSurveys,
   staticImages,
+  menudeskPages,
   hostedServices,
   hostedPush,
 ];
 
-/**
- * Controls under "/__sandbox/". Still to come with their screens: the address book and its
- * permission.
- */
+/** Controls under "/__sandbox/". */
 export const controlModules: readonly ControlModule[] = [
   coreControls,
   faultControls,
   pushControls,
   appEventControls,
   accountControls,
+  contactsControls,
+  phoneControls,
 ];

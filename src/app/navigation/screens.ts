@@ -14,12 +14,25 @@ import {
   PreMyInfoScreen,
 } from '../../screens/account/TicketedScreens';
 import { WithdrawScreen } from '../../screens/account/WithdrawScreen';
+import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
+import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
+import { OrderHistoryScreen } from '../../screens/order/OrderHistoryScreen';
+import { OrderDetailScreen, OrderScreen } from '../../screens/order/OrderScreens';
+import { OrderTabScreen } from '../../screens/order/OrderTabScreen';
+import {
+  PickupStoreListScreen,
+  ReserveStoreListScreen,
+} from '../../screens/order/StoreListScreens';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
+import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
+import { CouponScreen } from '../../screens/wallet/CouponScreen';
+import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
@@ -94,8 +107,8 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
 } = {
   Popup: { component: PopupScreen },
   Survey: { component: SurveyScreen },
-  Contacts: { component: NotYetBuilt },
-  ContactsMulti: { component: NotYetBuilt },
+  Contacts: { component: ContactsScreen },
+  ContactsMulti: { component: ContactsMultiScreen },
 };
 
 export const MAIN_STACK_SCREENS: {
@@ -118,17 +131,17 @@ export const MAIN_STACK_SCREENS: {
   OpenSource: { component: OpenSourceScreen },
   Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
   PointPin: { component: NotYetBuilt },
-  Coupon: { component: NotYetBuilt, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
-  CouponPin: { component: NotYetBuilt },
-  CouponDetail: { component: NotYetBuilt },
-  CouponSendForm: { component: NotYetBuilt },
+  Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
+  CouponPin: { component: CouponPinScreen },
+  CouponDetail: { component: CouponDetailScreen },
+  CouponSendForm: { component: CouponSendFormScreen },
   Stamp: { component: NotYetBuilt },
   StampDetail: { component: NotYetBuilt },
-  PickupStoreList: { component: NotYetBuilt },
-  ReserveStoreList: { component: NotYetBuilt },
-  OrderHistory: { component: NotYetBuilt },
-  Order: { component: NotYetBuilt },
-  OrderDetail: { component: NotYetBuilt },
+  PickupStoreList: { component: PickupStoreListScreen },
+  ReserveStoreList: { component: ReserveStoreListScreen },
+  OrderHistory: { component: OrderHistoryScreen },
+  Order: { component: OrderScreen },
+  OrderDetail: { component: OrderDetailScreen },
   Giftcard: { component: NotYetBuilt },
   Giftshop: { component: NotYetBuilt },
   GiftTicket: { component: NotYetBuilt },
@@ -148,7 +161,7 @@ export const TAB_SCREENS: {
 } = {
   HomeTab: { component: HomeTabScreen },
   CardTab: { component: NotYetBuilt },
-  OrderTab: { component: NotYetBuilt },
+  OrderTab: { component: OrderTabScreen },
   GiftTab: { component: NotYetBuilt },
   OtherTab: { component: AppMenuScreen, options: settingsButtonOptions },
 };

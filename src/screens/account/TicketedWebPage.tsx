@@ -2,10 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestTicket } from '../../core/api/account';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import type { TicketedPage } from '../../core/ticketedPages';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import type { WebViewNavigationState } from '../../platform/types';
 import { WebPage } from '../../widgets/WebPage';
+
+// The ID server's pages and the brand site's callbacks; nothing else is heard from the web view.
+const TICKETED_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
 export interface TicketedWebPageProps {
   page: TicketedPage;
@@ -51,6 +55,7 @@ export function TicketedWebPage({ page, onReached }: TicketedWebPageProps) {
       {ticket === null ? null : (
         <WebPage
           source={{ uri: page.pageUrl(ticket) }}
+          origins={TICKETED_ORIGINS}
           onNavigationStateChange={onNavigationStateChange}
         />
       )}
