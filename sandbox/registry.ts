@@ -1,6 +1,8 @@
 import { v1Auth } from './api/v1/auth';
-import { v1CouponPin } from './api/v1/couponPin';
+import { v1Member } from './api/v1/member';
 import { v1Push } from './api/v1/push';
+import { v1UserAccount } from './api/v1/userAccount';
+import { v1CouponPin } from './api/v1/couponPin';
 import { v2Coupons } from './api/v2/coupons';
 import { v1SmartOrder } from './api/v1/smartOrder';
 import { v1Bookmarks } from './api/v2/bookmarks';
@@ -11,7 +13,9 @@ import { v2News } from './api/v2/news';
 import { v2User } from './api/v2/user';
 import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
+import { v2Withdrawable } from './api/v2/withdrawable';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
+import { accountControls } from './control/account';
 import { appEventControls } from './control/appEvents';
 import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
@@ -21,6 +25,7 @@ import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
+import { idAccount } from './pages/id/account';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { menudeskPages } from './pages/menudesk/menu';
@@ -39,6 +44,9 @@ export const apiModules: readonly ApiModule[] = [
   v2Home,
   v2Wallet,
   v2News,
+  v1Member,
+  v1UserAccount,
+  v2Withdrawable,
   v1CouponPin,
   v2Coupons,
   v2UserSearch,
@@ -51,6 +59,7 @@ export const apiModules: readonly ApiModule[] = [
 export const serviceModules: readonly ServiceModule[] = [
   idLogin,
   idJoin,
+  idAccount,
   webCallbacks,
   webSurveys,
   staticImages,
@@ -65,6 +74,7 @@ export const controlModules: readonly ControlModule[] = [
   faultControls,
   pushControls,
   appEventControls,
+  accountControls,
   contactsControls,
   phoneControls,
   permissionControls,

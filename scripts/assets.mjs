@@ -26,6 +26,22 @@ const INACTIVE = themeColor('CORVANE_YELLOW');
 const TAB_SIZE = 28;
 const TABS = ['home', 'card', 'order', 'gift', 'appmenu'];
 
+// The app menu's row icons, 24 by 24, in the brand's brown.
+const ROW_ICON_SIZE = 24;
+const OTHER_ICONS = [
+  'membership-user',
+  'membership-notify',
+  'membership-benefit',
+  'service-new',
+  'service-menu',
+  'service-gift',
+  'support-store',
+  'support-faq',
+  'support-kakao',
+  'policy-terms',
+  'policy-privacy',
+];
+
 /**
  * Every picture: its source, its file, its width in pixels (three times its drawn size where
  * the app draws it small) and, for one-colour drawings, the colour that `currentColor` takes.
@@ -47,6 +63,12 @@ const OUTPUTS = [
     source: `grade/box-${grade}.svg`,
     out: `grade/box-${grade}.png`,
     width: 88 * 3,
+  })),
+  ...OTHER_ICONS.map((name) => ({
+    source: `other/${name}.svg`,
+    out: `other/${name}.png`,
+    width: ROW_ICON_SIZE * 3,
+    color: themeColor('TINT_COLOR'),
   })),
   ...TABS.flatMap((name) => [
     {

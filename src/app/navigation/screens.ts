@@ -1,6 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AppMenuScreen } from '../../screens/account/AppMenuScreen';
+import { CashReceiptScreen } from '../../screens/account/CashReceiptScreen';
+import { MemberEmailScreen } from '../../screens/account/MemberEmailScreen';
+import { MyInfoScreen } from '../../screens/account/MyInfoScreen';
+import { OpenSourceScreen } from '../../screens/account/OpenSourceScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import {
+  AddressScreen,
+  CellphoneScreen,
+  PasswordScreen,
+  PreMyInfoScreen,
+} from '../../screens/account/TicketedScreens';
+import { WithdrawScreen } from '../../screens/account/WithdrawScreen';
 import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
 import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
@@ -121,7 +134,7 @@ export const MAIN_STACK_SCREENS: {
   FAQ: { component: NotYetBuilt },
   TermsOfUse: { component: NotYetBuilt },
   Privacy: { component: NotYetBuilt },
-  OpenSource: { component: NotYetBuilt },
+  OpenSource: { component: OpenSourceScreen },
   Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
   PointPin: { component: NotYetBuilt },
   Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
@@ -138,15 +151,15 @@ export const MAIN_STACK_SCREENS: {
   Giftcard: { component: NotYetBuilt },
   Giftshop: { component: NotYetBuilt },
   GiftTicket: { component: NotYetBuilt },
-  Settings: { component: NotYetBuilt },
-  PreMyInfo: { component: NotYetBuilt },
-  MyInfo: { component: NotYetBuilt },
-  Password: { component: NotYetBuilt },
-  Cellphone: { component: NotYetBuilt },
-  Address: { component: NotYetBuilt },
-  CashReceipt: { component: NotYetBuilt },
-  MemberEmail: { component: NotYetBuilt },
-  Withdraw: { component: NotYetBuilt },
+  Settings: { component: SettingsScreen },
+  PreMyInfo: { component: PreMyInfoScreen },
+  MyInfo: { component: MyInfoScreen },
+  Password: { component: PasswordScreen },
+  Cellphone: { component: CellphoneScreen },
+  Address: { component: AddressScreen },
+  CashReceipt: { component: CashReceiptScreen },
+  MemberEmail: { component: MemberEmailScreen },
+  Withdraw: { component: WithdrawScreen },
 };
 
 export const TAB_SCREENS: {
@@ -156,5 +169,5 @@ export const TAB_SCREENS: {
   CardTab: { component: NotYetBuilt },
   OrderTab: { component: OrderTabScreen },
   GiftTab: { component: NotYetBuilt },
-  OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
+  OtherTab: { component: AppMenuScreen, options: settingsButtonOptions },
 };
