@@ -1,7 +1,10 @@
 import { v1Auth } from './api/v1/auth';
+import { v1Points } from './api/v1/points';
 import { v1Push } from './api/v1/push';
 import { v2Home } from './api/v2/home';
 import { v2News } from './api/v2/news';
+import { v2Points } from './api/v2/points';
+import { v2Stamps } from './api/v2/stamps';
 import { v2User } from './api/v2/user';
 import { v2Wallet } from './api/v2/wallet';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
@@ -20,7 +23,17 @@ import { webSurveys } from './pages/web/surveys';
 // Each endpoint family, page set and control is one module; a new one is added to its list here.
 
 /** Endpoints of the membership API, by version. */
-export const apiModules: readonly ApiModule[] = [v1Auth, v1Push, v2User, v2Home, v2Wallet, v2News];
+export const apiModules: readonly ApiModule[] = [
+  v1Auth,
+  v1Push,
+  v1Points,
+  v2User,
+  v2Home,
+  v2Wallet,
+  v2Points,
+  v2Stamps,
+  v2News,
+];
 
 /** Pages and endpoints of the other services' ports. */
 export const serviceModules: readonly ServiceModule[] = [
