@@ -197,11 +197,19 @@ e2eTest(
 );
 
 e2eTest(
-  'stays silent under a parent that is not the app, and the page still works',
+  'stays silent under a parent that is not the app, which may not frame the ID pages at all',
   async ({ page }) => {
-    await openHost(page, STRANGER_ORIGIN, (await addresses()).login);
-    await fillLogin(await waitForFrame(page, LOGIN_FORM));
-    await waitForFrame(page, CALLBACK_WITH_CODE);
+    const { login, callback } = await addresses();
+    await openHost(page, STRANGER_ORIGIN, `${callback}?code=abc`);
+    const shown = await waitForFrame(page, CALLBACK_WITH_CODE);
+    await shown.getByText('처리 중입니다…').waitFor();
+
+    // The ID server's frame-ancestors leave the frame on the browser's error page.
+    await page.evaluate((src) => {
+      (document.getElementById('view') as HTMLIFrameElement).src = src;
+    }, login);
+    await waitForFrame(page, /^chrome-error:/);
+    assert.ok(!page.frames().some((f) => LOGIN_FORM.test(f.url())), 'the login form was framed');
     assert.deepEqual(await received(page), []);
   },
 );

@@ -27,12 +27,20 @@ const tab = (page: Page, name: string, selected: boolean) =>
  */
 async function openAndSignIn(context: BrowserContext, page: Page): Promise<void> {
   const { CORVANE_ID_URL, CORVANE_WEB_URL, API_URL_V1 } = await sandbox.config();
+  const callback = `${CORVANE_WEB_URL}/callback/app/login/`;
+  // The form is posted with the cookie and token its page gave, as a browser would.
+  const form = await fetch(
+    `${CORVANE_ID_URL}/oauth2/authorize?redirect_uri=${encodeURIComponent(callback)}`,
+  );
+  const cookie = (form.headers.get('Set-Cookie') ?? '').split(';')[0];
+  const csrf = /name="csrf" value="([^"]+)"/.exec(await form.text())?.[1] ?? '';
   const login = await fetch(`${CORVANE_ID_URL}/oauth2/authorize`, {
     method: 'POST',
     redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
     body: new URLSearchParams({
-      redirect_uri: `${CORVANE_WEB_URL}/callback/app/login/`,
+      csrf,
+      redirect_uri: callback,
       appYn: 'Y',
       titleYn: 'N',
       logoYn: 'N',

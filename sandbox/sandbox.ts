@@ -14,7 +14,10 @@ import type { SandboxContext, SandboxSettings } from './context';
 import { DEFAULT_APP_ORIGINS, appCors } from './http/cors';
 import { FaultTable, faultInjection } from './http/faults';
 import { escapeHtml } from './http/html';
+import { jsonOnly } from './http/jsonOnly';
+import { loggablePath } from './http/requestLog';
 import { createModel, type SandboxModel } from './model/model';
+import { frameAncestors } from './pages/id/formGuard';
 import { apiModules, controlModules, serviceModules } from './registry';
 import { createSeed } from './seed';
 import { renderPicture as seedPicture } from './seed/pictures';
@@ -64,14 +67,15 @@ function requestLog(service: SandboxService, log: (line: string) => void): Middl
   return async (c, next) => {
     const started = Date.now();
     await next();
-    // The path only: query strings may carry tokens.
-    log(`${service} ${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+    log(
+      `${service} ${c.req.method} ${loggablePath(c.req.path)} ${c.res.status} ${Date.now() - started}ms`,
+    );
   };
 }
 
 function notFound(service: SandboxService, log: ((line: string) => void) | null) {
   return (c: Context) => {
-    log?.(`${service} no route for ${c.req.method} ${c.req.path}`);
+    log?.(`${service} no route for ${c.req.method} ${loggablePath(c.req.path)}`);
     if (service === 'API' && c.req.path.startsWith('/app/v2/')) {
       return c.json({ success: false, data: null }, 404);
     }
@@ -139,10 +143,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     if (log) app.use('*', requestLog(service, log));
     // The controls stay reachable whatever the faults, or they could not be removed.
     if (service !== 'CONTROL') app.use('*', faultInjection(service, faults));
+    if (service === 'CONTROL') app.use('/__sandbox/*', jsonOnly());
+    if (service === 'CORVANE_ID') app.use('*', frameAncestors(settings.appOrigins));
     if (PAGE_SERVICES.includes(service)) mountBridge(app, settings.appOrigins);
     app.notFound(notFound(service, log));
     app.onError((error, c) => {
-      console.error(`${service} ${c.req.method} ${c.req.path} failed`, error);
+      console.error(`${service} ${c.req.method} ${loggablePath(c.req.path)} failed`, error);
       return c.json({ error: 'internal error' }, 500);
     });
     apps[service] = app;

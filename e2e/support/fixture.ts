@@ -14,7 +14,8 @@ export const sandbox = {
   async control(path: string, body?: unknown, method = 'POST'): Promise<unknown> {
     const response = await fetch(`${CONTROL_URL}/__sandbox${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      // The controls take only JSON, even when there is no body.
+      headers: method === 'GET' ? {} : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const answer: unknown = await response.json();

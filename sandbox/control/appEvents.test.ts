@@ -18,7 +18,9 @@ async function openApp(): Promise<SseReader> {
   return stream;
 }
 
-const raise = async (path: string, init: RequestInit = {}) => {
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+const raise = async (path: string, init: RequestInit = { headers: JSON_TYPE }) => {
   const response = await sandbox.request('CONTROL', `/__sandbox${path}`, {
     method: 'POST',
     ...init,
@@ -26,10 +28,7 @@ const raise = async (path: string, init: RequestInit = {}) => {
   return { status: response.status, body: await jsonOf(response) };
 };
 
-const json = (body: unknown): RequestInit => ({
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify(body),
-});
+const json = (body: unknown): RequestInit => ({ headers: JSON_TYPE, body: JSON.stringify(body) });
 
 const openStreams = () => appEventHubOf(sandbox.context).openStreams;
 
@@ -98,7 +97,7 @@ describe('raising events', () => {
   });
 
   it.each([
-    ['without a body', {}],
+    ['without a body', { headers: JSON_TYPE }],
     ['with an empty JSON object', json({})],
   ])('a shake %s reaches the app', async (_case, init) => {
     const stream = await openApp();
@@ -122,9 +121,8 @@ describe('raising events', () => {
     ['a link with a numeric url', '/link', json({ url: 7 })],
     ['a link with an unknown field', '/link', json({ url: 'clubcorvane://x', route: 'Withdraw' })],
     ['an overlong link', '/link', json({ url: `clubcorvane://x?${'a'.repeat(2048)}` })],
-    ['a link not declared as JSON', '/link', { body: '{"url":"clubcorvane://x"}' }],
     ['a shake with fields', '/shake', json({ times: 2 })],
-    ['a shake with a body that is not JSON', '/shake', { body: 'shake' }],
+    ['a shake with a body that is not JSON', '/shake', { headers: JSON_TYPE, body: 'shake' }],
   ])('refuses %s and sends nothing', async (_case, path, init) => {
     const stream = await openApp();
     expect(await raise(path, init)).toEqual({ status: 400, body: { error: expect.any(String) } });

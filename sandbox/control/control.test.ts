@@ -42,7 +42,7 @@ describe('reset', () => {
     await control('/clock', { offsetSeconds: 100 });
     await control('/tokens', { accessTtlSeconds: 5 });
     await control('/remote-config', { version_number_minimum: 99 });
-    await sandbox.request('HOSTED', '/documents/users/1', {
+    await sandbox.request('CONTROL', '/__sandbox/documents/users/1', {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: { a: 1 } }),
@@ -94,6 +94,57 @@ describe('control inputs', () => {
   it('answers 404 for a member nobody has', async () => {
     const response = await control('/tokens/expire', { email: 'nobody@corvane.test' });
     expect(response.status).toBe(404);
+  });
+});
+
+describe('controls take only JSON', () => {
+  // Every changing control, so one added later is covered without a new case here.
+  const changing = () =>
+    sandbox.apps.CONTROL.routes
+      .filter((route) => !['GET', 'ALL', 'OPTIONS'].includes(route.method))
+      .map((route) => ({
+        method: route.method,
+        path: route.path.replace(/:[a-z]+/gi, (param) =>
+          param === ':collection' ? 'versions' : 'x',
+        ),
+      }));
+
+  it('guards reset, faults, push, link, shake and the rest', () => {
+    const paths = changing().map((route) => `${route.method} ${route.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'POST /__sandbox/reset',
+        'DELETE /__sandbox/faults',
+        'POST /__sandbox/push',
+        'POST /__sandbox/shake',
+        'PUT /__sandbox/documents/versions/x',
+      ]),
+    );
+  });
+
+  it.each([
+    ['plain text, as a page can post without asking', { 'Content-Type': 'text/plain' }, '{}'],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'a=1'],
+    ['no type and no body', {}, undefined],
+  ])('refuses %s with 415 and changes nothing', async (_case, headers, body) => {
+    await control('/clock', { offsetSeconds: 100 });
+    for (const route of changing()) {
+      const response = await sandbox.request('CONTROL', route.path, {
+        method: route.method,
+        headers,
+        body,
+      });
+      expect([route.path, response.status]).toEqual([route.path, 415]);
+      expect(await jsonOf(response)).toEqual({ error: expect.any(String) });
+    }
+    // The reset among them did not happen.
+    expect(await jsonOf(await sandbox.request('CONTROL', '/__sandbox/clock'))).toMatchObject({
+      offsetSeconds: 100,
+    });
+  });
+
+  it('takes a bodiless reset declared as JSON', async () => {
+    expect((await control('/reset')).status).toBe(200);
   });
 });
 

@@ -45,9 +45,13 @@ describe('remote configuration', () => {
 });
 
 describe('documents', () => {
+  // As the app creates it.
   const mirror = {
     email: 'demo@corvane.test',
     pushToken: 'p',
+    systemName: 'Android',
+    systemVersion: '14',
+    appVersion: '1.0.0 (1)',
     createdAt: { __serverTimestamp: true },
     lastLoggedAt: { __serverTimestamp: true },
   };

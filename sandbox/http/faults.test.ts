@@ -100,7 +100,10 @@ describe('which requests a rule hits', () => {
   it('never touches the controls, so faults can always be removed', async () => {
     await setFaults([{ path: '/**', kind: 'html500' }]);
     expect((await sandbox.request('CONTROL', '/__sandbox/config')).status).toBe(200);
-    await sandbox.request('CONTROL', '/__sandbox/faults', { method: 'DELETE' });
+    await sandbox.request('CONTROL', '/__sandbox/faults', {
+      method: 'DELETE',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect((await user()).status).toBe(401);
   });
 
@@ -121,7 +124,7 @@ describe('which requests a rule hits', () => {
 
   it('is cleared by a reset', async () => {
     await setFaults([{ path: '/app/v2/user', kind: 'html500' }]);
-    await sandbox.request('CONTROL', '/__sandbox/reset', { method: 'POST' });
+    await sandbox.postJson('CONTROL', '/__sandbox/reset', {});
     expect((await user()).status).toBe(401);
   });
 

@@ -1,6 +1,7 @@
 import type { SandboxClock } from '../clock';
 import type { SeedData } from '../seed/types';
 import { DocumentStore } from './documents';
+import { LoginThrottle } from './loginThrottle';
 import { MemberStore } from './members';
 import { PushRegistry } from './push';
 import { type TokenLifetimes, TokenStore } from './tokens';
@@ -20,6 +21,10 @@ export interface SandboxModel {
   push: PushRegistry;
   documents: DocumentStore;
   analytics: AnalyticsEvent[];
+  /** The hosted anonymous sign-ins: credential → uid. */
+  anonymousUsers: Map<string, string>;
+  /** Wrong passwords on the ID server's login form. */
+  loginThrottle: LoginThrottle;
   remoteConfig: { version_number_minimum: number };
 }
 
@@ -38,6 +43,8 @@ export function createModel(
     push: new PushRegistry(),
     documents,
     analytics: [],
+    anonymousUsers: new Map(),
+    loginThrottle: new LoginThrottle(clock),
     remoteConfig: { ...seed.remoteConfig },
   };
 }

@@ -42,23 +42,50 @@ export function testSandbox(options: SandboxOptions = {}): TestSandbox {
   };
 }
 
+/** A browser's session with the ID server's forms: its form cookie and the forms' token. */
+export interface IdFormSession {
+  cookie: string;
+  token: string;
+  /** A form POST to the ID server with the session's cookie and token. */
+  submit(path: string, fields: Record<string, string>): Promise<Response>;
+}
+
+/** Opens the login form as a browser would, to post the ID server's forms afterwards. */
+export async function idFormSession(sandbox: TestSandbox): Promise<IdFormSession> {
+  const callback = `${sandbox.addresses.CORVANE_WEB_URL}/callback/app/login/`;
+  const page = await sandbox.request(
+    'CORVANE_ID',
+    `/oauth2/authorize?redirect_uri=${encodeURIComponent(callback)}`,
+  );
+  const cookie = /^[^;]+/.exec(page.headers.get('Set-Cookie') ?? '')?.[0];
+  const token = /name="csrf" value="([^"]+)"/.exec(await page.text())?.[1];
+  if (!cookie || !token) throw new Error('the login form gave no form session');
+  return {
+    cookie,
+    token,
+    submit: (path, fields) =>
+      sandbox.request('CORVANE_ID', path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
+        body: new URLSearchParams({ csrf: token, ...fields }).toString(),
+      }),
+  };
+}
+
 /** Signs the member in through the ID server's form and returns the code of the redirect. */
 export async function loginCode(
   sandbox: TestSandbox,
   account: { email: string; password: string } = sandbox.demo,
 ): Promise<string> {
   const callback = `${sandbox.addresses.CORVANE_WEB_URL}/callback/app/login/`;
-  const response = await sandbox.request('CORVANE_ID', '/oauth2/authorize', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      redirect_uri: callback,
-      appYn: 'N',
-      titleYn: 'N',
-      logoYn: 'N',
-      email: account.email,
-      password: account.password,
-    }).toString(),
+  const session = await idFormSession(sandbox);
+  const response = await session.submit('/oauth2/authorize', {
+    redirect_uri: callback,
+    appYn: 'N',
+    titleYn: 'N',
+    logoYn: 'N',
+    email: account.email,
+    password: account.password,
   });
   const location = response.headers.get('Location') ?? '';
   const code = new URL(location).searchParams.get('code');

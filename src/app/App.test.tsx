@@ -2,12 +2,23 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { globalStateActions, makeStore } from '../core/store';
+import { globalStateActions, makeStore, type RootNavigatorKey } from '../core/store';
 import { fakeAnalytics } from '../platform/testing';
 import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../theme';
 import { AppRoot } from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { openRoute } from './navigation/open';
+
+// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
+// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// Only the shell is under test: the start-up screen shows without running the sequence.
+jest.mock('./startup/useStartupSequence', () => ({
+  useStartupSequence: () => ({ status: 'running', retry: () => undefined }),
+}));
 
 // The real provider waits for the phone to report its insets, which never happens in tests.
 jest.mock(
@@ -18,7 +29,7 @@ jest.mock(
 function renderApp() {
   const store = makeStore();
   render(<AppRoot store={store} />);
-  const root = (key: string) =>
+  const root = (key: RootNavigatorKey) =>
     act(() => {
       store.dispatch(globalStateActions.setRootNavigator(key));
     });
@@ -58,8 +69,9 @@ test('the status bar starts hidden and follows the focused route', () => {
     backgroundColor: CORVANE_YELLOW,
   });
 
-  // No navigator, no route: the bar stays as it was.
-  root('Elsewhere');
+  // No navigator, no route: the bar stays as it was. (A key outside the union, as an untyped
+  // caller could dispatch it.)
+  root('Elsewhere' as RootNavigatorKey);
   expect(statusBar()).toEqual({
     hidden: false,
     barStyle: 'dark-content',

@@ -6,6 +6,12 @@ import { globalStateActions } from '../core/store';
 import { RootSwitch } from './RootSwitch';
 import { renderWithStore } from './testing/renderWithStore';
 
+// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
+// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
 // The signed-in navigator stands in for any screen that throws while drawing.
 let mockFailure: Error | null = null;
 function MockSignedIn({ member = { phoneNo: '010-1234-5678' } }) {
@@ -27,22 +33,51 @@ let lines: string[] = [];
 beforeEach(() => {
   lines = [];
   setLogSink((level, line) => lines.push(`${level} ${line}`));
-  // React reports a caught error on the console as well; that is React's, not ours.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   setLogSink(null);
   mockFailure = null;
   mockStartupFailure = null;
-  jest.restoreAllMocks();
 });
+
+/**
+ * Runs `draw` and gives what React reported on the console meanwhile: it reports every error a
+ * boundary catches there. Its own stand-in, so that nothing else the console receives is hidden.
+ */
+function reportedWhile<T>(draw: () => T): { result: T; reports: unknown[][] } {
+  const reports: unknown[][] = [];
+  const previous = console.error;
+  console.error = (...args: unknown[]) => {
+    reports.push(args);
+  };
+  try {
+    return { result: draw(), reports };
+  } finally {
+    console.error = previous;
+  }
+}
+
+/** The one report React makes of an error the boundary caught: the error itself, by the boundary. */
+function expectCaught(reports: unknown[][], error: Error) {
+  expect(reports).toEqual([
+    [expect.any(String), error, expect.any(String), expect.stringContaining('Boundary')],
+  ]);
+}
+
+function renderFailing(
+  failure: Error,
+  actions = [globalStateActions.setRootNavigator('LoggedIn')],
+) {
+  const { result, reports } = reportedWhile(() =>
+    renderWithStore(<RootSwitch />, { navigation: true, actions }),
+  );
+  expectCaught(reports, failure);
+  return result;
+}
 
 function renderFailingSignedIn() {
   mockFailure = new TypeError("Cannot read properties of undefined (reading 'name')");
-  return renderWithStore(<RootSwitch />, {
-    navigation: true,
-    actions: [globalStateActions.setRootNavigator('LoggedIn')],
-  });
+  return renderFailing(mockFailure);
 }
 
 test('a screen that throws gives way to a recovery screen, logged by name and message only', () => {
@@ -72,10 +107,7 @@ test('"다시 시작" runs the start-up sequence again from a fresh start-up scr
 
 test('a root reset by other means also leaves the recovery screen', () => {
   mockFailure = new RangeError('boom');
-  const { store } = renderWithStore(<RootSwitch />, {
-    navigation: true,
-    actions: [globalStateActions.setRootNavigator('LoggedIn')],
-  });
+  const { store } = renderFailing(mockFailure);
   expect(screen.getByText('일시적인 오류가 발생했습니다.')).toBeOnTheScreen();
   mockFailure = null;
   act(() => {
@@ -99,7 +131,7 @@ test('the alert overlay stays usable while the recovery screen shows', () => {
 
 test('a failure on the start-up screen itself is recovered by drawing it afresh', () => {
   mockStartupFailure = new Error('storage unavailable');
-  const { store } = renderWithStore(<RootSwitch />, { navigation: true });
+  const { store } = renderFailing(mockStartupFailure, []);
   expect(screen.getByText('일시적인 오류가 발생했습니다.')).toBeOnTheScreen();
   mockStartupFailure = null;
   fireEvent.press(screen.getByRole('button', { name: '다시 시작' }));

@@ -1,11 +1,27 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { globalStateActions, type AlertButtonSpec, type AppStore } from '../core/store';
+import {
+  globalStateActions,
+  type AlertButtonSpec,
+  type AppStore,
+  type RootNavigatorKey,
+} from '../core/store';
 import { fakePushBanner } from '../platform/testing';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
 import { renderWithStore } from './testing/renderWithStore';
+
+// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
+// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
+jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
+// Only the shell is under test: the start-up screen shows without running the sequence.
+jest.mock('./startup/useStartupSequence', () => ({
+  useStartupSequence: () => ({ status: 'running', retry: () => undefined }),
+}));
 
 /** Every route name in a navigation state, nested navigators included. */
 function routeNamesOf(
@@ -29,11 +45,12 @@ function showAlert(store: AppStore, message: string, buttons: AlertButtonSpec[])
 
 describe('the navigator follows the root', () => {
   // Route names rather than texts: the screens behind them are built and replaced separately.
-  test.each<[string, string | null, string | undefined]>([
+  test.each<[string, RootNavigatorKey, string | undefined]>([
     ['the start-up navigator while unset', null, 'Loading'],
     ['the signed-out navigator, at the welcome screen', 'LoggedOut', 'Welcome'],
     ['the signed-in navigator, at the home tab', 'LoggedIn', 'HomeTab'],
-    ['no navigator for an unknown root', 'Elsewhere', undefined],
+    // A key outside the union, as an untyped caller could dispatch it.
+    ['no navigator for an unknown root', 'Elsewhere' as RootNavigatorKey, undefined],
   ])('%s', (_name, root, shown) => {
     renderRoot(...(root === null ? [] : [globalStateActions.setRootNavigator(root)]));
     expect(currentRouteName()).toBe(shown);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../core/store';
+import { useAppSelector, type RootNavigatorKey } from '../core/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { SignedInNavigator } from './navigation/SignedInNavigator';
 import { SignedOutNavigator } from './navigation/SignedOutNavigator';
@@ -10,7 +10,8 @@ import { LoadingOverlay } from './overlays/LoadingOverlay';
 import { PushBanner } from './push/PushBanner';
 import { StartupNavigator } from './startup/StartupNavigator';
 
-function navigatorFor(rootNavigator: string | null) {
+// A key outside the union (from an untyped caller) draws no navigator rather than a wrong one.
+function navigatorFor(rootNavigator: RootNavigatorKey) {
   if (rootNavigator === null) return <StartupNavigator />;
   if (rootNavigator === 'LoggedOut') return <SignedOutNavigator />;
   if (rootNavigator === 'LoggedIn') return <SignedInNavigator />;
@@ -24,7 +25,7 @@ function navigatorFor(rootNavigator: string | null) {
  * the container would report no change. So a new root is drawn one pass later, after the old
  * navigator has gone; the empty pass runs in a layout effect and is never painted.
  */
-function useSettledRoot(rootNavigator: string | null): string | null | undefined {
+function useSettledRoot(rootNavigator: RootNavigatorKey): RootNavigatorKey | undefined {
   const [shown, setShown] = useState(rootNavigator);
   useLayoutEffect(() => {
     // The second pass is the point: the old navigator must be gone before the new one draws.

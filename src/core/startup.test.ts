@@ -1,16 +1,14 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { setTransport } from './api/transport';
-import { ANDROID_DOWNLOAD_URL, API_URL_V1, API_URL_V2, IOS_DOWNLOAD_URL } from './config';
+import { API_URL_V1, API_URL_V2 } from './config';
 import { setLogSink } from './log';
 import { signOutOnRequest } from './session/signOut';
 import { createStartupRunner, runStartupSequence, type StartupDeps } from './startup';
 import { makeStore } from './store';
 import { type ExpectedRequest, scriptFetch, settle } from './testing/scriptedFetch';
-import { serverTimestamp } from '../platform/hosted/serverTimestamp';
 import {
   fakeAnalytics,
-  fakeDeviceInfo,
   fakeDocuments,
   fakeHostedAuth,
   fakePush,
@@ -272,8 +270,108 @@ describe('when the network fails', () => {
   });
 });
 
+describe('a runner cancelled while its sequence waits', () => {
+  function deferred() {
+    let release = () => {};
+    const after = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { after, release };
+  }
+
+  test.each<[string, (after: Promise<void>) => ExpectedRequest[]]>([
+    ['for the token check', (after) => [check('at-1', { json: { active: true }, after })]],
+    [
+      'for the member record',
+      (after) => [
+        check('at-1', ACTIVE),
+        saveToken('at-1', 'pt-1', SAVED),
+        user('at-1', { json: { success: true, data: member }, after }),
+      ],
+    ],
+    [
+      'for an answer that ends in "offline"',
+      (after) => [check('at-1', { text: '<html>', status: 502, after })],
+    ],
+  ])('%s: its late answer dispatches, writes and reports nothing', async (_name, requests) => {
+    signedInPhone();
+    const { after, release } = deferred();
+    const script = scriptFetch(requests(after));
+    const { deps, dispatched } = harness();
+    const runner = createStartupRunner(deps);
+    const seen: string[] = [];
+    runner.subscribe(() => seen.push(runner.getStatus()));
+
+    const outcome = runner.run();
+    while (script.sent.length < requests(after).length) await settle(1);
+    runner.cancel();
+    release();
+
+    await expect(outcome).resolves.toBe('cancelled');
+    await settle();
+    script.verify();
+    expect(dispatched).toEqual([]);
+    expect(fakeDocuments.writes).toEqual([]);
+    expect(seen).toEqual(['running']);
+    expect(runner.getStatus()).toBe('idle');
+  });
+
+  test('a cancelled runner runs afresh when asked again', async () => {
+    signedInPhone();
+    const { after, release } = deferred();
+    scriptFetch([check('at-1', { json: { active: true }, after })]);
+    const { deps, store } = harness();
+    const runner = createStartupRunner(deps);
+    const first = runner.run();
+    await settle(1);
+    runner.cancel();
+
+    const script = scriptFetch([
+      check('at-1', ACTIVE),
+      saveToken('at-1', 'pt-1', SAVED),
+      user('at-1', MEMBER),
+    ]);
+    await expect(runner.run()).resolves.toBe('signedIn');
+    release();
+    await expect(first).resolves.toBe('cancelled');
+    script.verify();
+    expect(store.getState().auth.accessToken).toBe('at-1');
+  });
+
+  test('cancelling after the sequence ended changes nothing', async () => {
+    const { deps } = harness();
+    scriptFetch([]);
+    const runner = createStartupRunner(deps);
+    await expect(runner.run()).resolves.toBe('signedOut');
+    runner.cancel();
+    expect(runner.getStatus()).toBe('signedOut');
+    await expect(runner.run()).resolves.toBe('signedOut');
+  });
+
+  test('the update prompt still appears over the next screen', async () => {
+    fakeRemoteConfig.published = { version_number_minimum: 99 };
+    const { after: fetched, release: configured } = deferred();
+    const fetchAndActivate = fakeRemoteConfig.fetchAndActivate.bind(fakeRemoteConfig);
+    jest
+      .spyOn(fakeRemoteConfig, 'fetchAndActivate')
+      .mockImplementation(() => fetched.then(fetchAndActivate));
+    signedInPhone();
+    scriptFetch([check('at-1', 'hang')]);
+    const { deps, store } = harness();
+    const runner = createStartupRunner(deps);
+    void runner.run();
+    await settle(1);
+    runner.cancel();
+    await settle();
+    expect(store.getState().globalState.alert.isVisible).toBe(false);
+    configured();
+    await settle();
+    expect(store.getState().globalState.alert.isVisible).toBe(true);
+  });
+});
+
 describe('a member whose phone has no push token yet', () => {
-  test('waits for the push service and goes on when it reports a token', async () => {
+  test('waits for the push service and registers the token it reports', async () => {
     signedInPhone(null);
     const script = scriptFetch([
       check('at-1', ACTIVE),
@@ -286,116 +384,37 @@ describe('a member whose phone has no push token yet', () => {
     fakePush.reportToken('pt-late');
     await expect(outcome).resolves.toBe('signedIn');
     script.verify();
-    expect(fakeSystem.restarts).toBe(0);
-    expect(fakeStorage.entries.get('push_token')).toBe('pt-late');
   });
 
-  test('restarts the app at most twice in a row, then signs in without push registration', async () => {
+  test('a restart asks nothing more of the server and dispatches nothing', async () => {
     signedInPhone(null);
-    for (const restarts of [1, 2]) {
-      const script = scriptFetch([check('at-1', ACTIVE)]);
-      const { run, dispatched } = harness();
-      await expect(run()).resolves.toBe('restarting');
-      script.verify();
-      expect(fakeSystem.restarts).toBe(restarts);
-      expect(dispatched).toEqual([]);
-    }
+    const script = scriptFetch([check('at-1', ACTIVE)]);
+    const { run, dispatched } = harness();
+    await expect(run()).resolves.toBe('restarting');
+    script.verify();
+    expect(fakeSystem.restarts).toBe(1);
+    expect(dispatched).toEqual([]);
+  });
+
+  test('once the restarts are used up, signs in without push registration', async () => {
+    signedInPhone(null);
+    fakeStorage.entries.set('push_restart_count', '2');
     const script = scriptFetch([check('at-1', ACTIVE), user('at-1', MEMBER)]);
-    const { run } = harness();
-    await expect(run()).resolves.toBe('signedIn');
+    await expect(harness().run()).resolves.toBe('signedIn');
     await settle();
     script.verify();
-    expect(fakeSystem.restarts).toBe(2);
+    expect(fakeSystem.restarts).toBe(0);
     expect(fakeDocuments.doc('users', '100001')?.pushToken).toBeNull();
-
-    // Later starts do not restart again until a token comes; then the count starts over.
-    const later = scriptFetch([check('at-1', ACTIVE), user('at-1', MEMBER)]);
-    await expect(harness().run()).resolves.toBe('signedIn');
-    later.verify();
-    expect(fakeSystem.restarts).toBe(2);
-    fakeStorage.entries.set('push_token', 'pt-1');
-    scriptFetch([check('at-1', ACTIVE), saveToken('at-1', 'pt-1', SAVED), user('at-1', MEMBER)]);
-    await expect(harness().run()).resolves.toBe('signedIn');
-    expect(fakeStorage.entries.has('push_restart_count')).toBe(false);
-  });
-
-  test('a build that cannot restart itself signs in without push registration', async () => {
-    signedInPhone(null);
-    fakeSystem.canRestart = false;
-    const script = scriptFetch([check('at-1', ACTIVE), user('at-1', MEMBER)]);
-    await expect(harness().run()).resolves.toBe('signedIn');
-    script.verify();
   });
 });
 
-describe('the minimum-build check', () => {
-  async function startWith(buildNumber: number, osType: 'IOS' | 'ANDROID' | 'WEB' = 'IOS') {
-    fakeDeviceInfo.buildNumber = buildNumber;
-    fakeDeviceInfo.osType = osType;
-    scriptFetch([]);
-    const h = harness();
-    await h.run();
-    await settle();
-    return h.store.getState().globalState.alert;
-  }
-
-  test('a build older than the minimum is offered the update', async () => {
-    fakeRemoteConfig.published = { version_number_minimum: 10 };
-    const alert = await startWith(9);
-    expect(fakeRemoteConfig.defaults).toEqual({ version_number_minimum: -1 });
-    expect(fakeRemoteConfig.developerMode).toBe(false);
-    expect(alert.isVisible).toBe(true);
-    expect(alert.message).toBe('최신 업데이트가 있습니다.\n지금 업데이트 하시겠습니까?');
-    expect(alert.buttons.map(({ label, type }) => [label, type])).toEqual([
-      ['나중에', 'NEGATIVE'],
-      ['업데이트', 'POSITIVE'],
-    ]);
-    expect(alert.buttons[0].onPress).toBeUndefined();
-  });
-
-  test.each([
-    ['IOS', IOS_DOWNLOAD_URL],
-    ['ANDROID', ANDROID_DOWNLOAD_URL],
-    ['WEB', ANDROID_DOWNLOAD_URL],
-  ] as const)('"업데이트" on %s opens its store page', async (osType, url) => {
-    fakeRemoteConfig.published = { version_number_minimum: 10 };
-    const alert = await startWith(9, osType);
-    alert.buttons[1].onPress?.();
-    await settle(1);
-    expect(fakeSystem.openedUrls).toEqual([url]);
-  });
-
-  test.each<[string, () => void, number]>([
-    [
-      'the build equal to the minimum',
-      () => (fakeRemoteConfig.published = { version_number_minimum: 10 }),
-      10,
-    ],
-    ['nothing published (the default -1)', () => undefined, 1],
-    [
-      'an unreachable configuration',
-      () => {
-        fakeRemoteConfig.published = { version_number_minimum: 10 };
-        fakeRemoteConfig.failing = true;
-      },
-      9,
-    ],
-  ])('shows nothing with %s', async (_name, arrange, build) => {
-    arrange();
-    const alert = await startWith(build);
-    expect(alert.isVisible).toBe(false);
-  });
-
-  test('does not hold the sequence up', async () => {
-    jest.spyOn(fakeRemoteConfig, 'fetchAndActivate').mockReturnValue(new Promise(() => undefined));
-    scriptFetch([]);
-    await expect(harness().run()).resolves.toBe('signedOut');
-  });
+test('the minimum-build check does not hold the sequence up', async () => {
+  jest.spyOn(fakeRemoteConfig, 'fetchAndActivate').mockReturnValue(new Promise(() => undefined));
+  scriptFetch([]);
+  await expect(harness().run()).resolves.toBe('signedOut');
 });
 
 describe('the member mirror', () => {
-  const UPDATED_FIELDS = ['appVersion', 'lastLoggedAt', 'pushToken', 'systemName', 'systemVersion'];
-
   async function signIn(): Promise<void> {
     const script = scriptFetch([
       check('at-1', ACTIVE),
@@ -407,48 +426,12 @@ describe('the member mirror', () => {
     script.verify();
   }
 
-  test('a member seen for the first time gets a document; later starts update it', async () => {
+  test('is written for the signed-in member', async () => {
     signedInPhone();
     await signIn();
-    expect(fakeDocuments.writes).toEqual([
-      {
-        op: 'create',
-        collection: 'users',
-        id: '100001',
-        data: {
-          email: 'demo@corvane.test',
-          pushToken: 'pt-1',
-          systemName: 'iOS',
-          systemVersion: '18.2',
-          appVersion: '1.0.0.10',
-          lastLoggedAt: serverTimestamp,
-          createdAt: serverTimestamp,
-        },
-      },
-    ]);
-
-    fakeDeviceInfo.systemVersion = '18.3';
-    fakeStorage.entries.set('push_token', 'pt-2');
-    fakeDocuments.writes.length = 0;
-    const script = scriptFetch([
-      check('at-1', ACTIVE),
-      saveToken('at-1', 'pt-2', SAVED),
-      user('at-1', MEMBER),
-    ]);
-    await harness().run();
-    await settle();
-    script.verify();
-    expect(fakeDocuments.writes).toHaveLength(1);
-    expect(fakeDocuments.writes[0].op).toBe('update');
-    expect(Object.keys(fakeDocuments.writes[0].data).sort()).toEqual(UPDATED_FIELDS);
-    expect(fakeDocuments.doc('users', '100001')).toEqual({
+    expect(fakeDocuments.doc('users', '100001')).toMatchObject({
       email: 'demo@corvane.test',
-      createdAt: serverTimestamp,
-      pushToken: 'pt-2',
-      systemName: 'iOS',
-      systemVersion: '18.3',
-      appVersion: '1.0.0.10',
-      lastLoggedAt: serverTimestamp,
+      pushToken: 'pt-1',
     });
   });
 

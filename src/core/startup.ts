@@ -6,46 +6,30 @@ import { fetchMember } from './api/user';
 import { API_URL_V1 } from './config';
 import { log } from './log';
 import { checkMinimumBuild } from './minimumBuild';
-import { setupPush, waitForPushToken } from './push';
-import { PUSH_RESTART_COUNT_KEY, PUSH_TOKEN_KEY } from './session/keys';
 import { getActiveAccessToken } from './session/tokens';
+import { updateMemberMirror } from './startupMemberMirror';
+import {
+  DEFAULT_MAX_CONSECUTIVE_RESTARTS,
+  DEFAULT_PUSH_TOKEN_WAIT_MS,
+  obtainPushToken,
+  RESTARTING,
+} from './startupPushToken';
 import { authActions } from './store/auth';
 import { globalStateActions } from './store/globalState';
-import { deviceInfo as platformDeviceInfo } from '../platform/deviceInfo';
-import { documents as platformDocuments } from '../platform/hosted/documents';
-import { hostedAuth as platformHostedAuth } from '../platform/hosted/auth';
-import { remoteConfig as platformRemoteConfig } from '../platform/hosted/remoteConfig';
-import { serverTimestamp } from '../platform/hosted/serverTimestamp';
-import { push as platformPush } from '../platform/push';
-import { storage as platformStorage } from '../platform/storage';
-import { system as platformSystem } from '../platform/system';
-import type {
-  DeviceInfoPort,
-  DocumentsPort,
-  HostedAuthPort,
-  KeyValueStorage,
-  PushPort,
-  RemoteConfigPort,
-  SystemPort,
-} from '../platform/types';
+import { deviceInfo } from '../platform/deviceInfo';
+import { hostedAuth } from '../platform/hosted/auth';
+
+export { MEMBER_MIRROR_COLLECTION } from './startupMemberMirror';
+export { DEFAULT_MAX_CONSECUTIVE_RESTARTS, DEFAULT_PUSH_TOKEN_WAIT_MS } from './startupPushToken';
 
 /**
  * How a start-up ended. "offline": the hosted sign-in, the token check or the member record got
- * no readable answer; nothing was dispatched and the sequence may be run again.
+ * no readable answer; nothing was dispatched and the sequence may be run again. "cancelled": the
+ * start-up screen went away first; nothing was dispatched after that.
  */
-export type StartupOutcome = 'signedIn' | 'signedOut' | 'restarting' | 'offline';
+export type StartupOutcome = 'signedIn' | 'signedOut' | 'restarting' | 'offline' | 'cancelled';
 
-export interface StartupPorts {
-  hostedAuth: HostedAuthPort;
-  remoteConfig: RemoteConfigPort;
-  documents: DocumentsPort;
-  deviceInfo: DeviceInfoPort;
-  system: SystemPort;
-  push: PushPort;
-  storage: KeyValueStorage;
-}
-
-export interface StartupDeps extends Partial<StartupPorts> {
+export interface StartupDeps {
   dispatch: Dispatch;
   /** How long to wait for the push service to report a token before restarting. */
   pushTokenWaitMs?: number;
@@ -53,92 +37,10 @@ export interface StartupDeps extends Partial<StartupPorts> {
   maxConsecutiveRestarts?: number;
 }
 
-export const DEFAULT_PUSH_TOKEN_WAIT_MS = 5000;
-export const DEFAULT_MAX_CONSECUTIVE_RESTARTS = 2;
-
-export const MEMBER_MIRROR_COLLECTION = 'users';
-
-interface Resolved extends StartupPorts {
-  dispatch: Dispatch;
-  pushTokenWaitMs: number;
-  maxConsecutiveRestarts: number;
-}
-
-function resolve(deps: StartupDeps): Resolved {
-  return {
-    dispatch: deps.dispatch,
-    hostedAuth: deps.hostedAuth ?? platformHostedAuth,
-    remoteConfig: deps.remoteConfig ?? platformRemoteConfig,
-    documents: deps.documents ?? platformDocuments,
-    deviceInfo: deps.deviceInfo ?? platformDeviceInfo,
-    system: deps.system ?? platformSystem,
-    push: deps.push ?? platformPush,
-    storage: deps.storage ?? platformStorage,
-    pushTokenWaitMs: deps.pushTokenWaitMs ?? DEFAULT_PUSH_TOKEN_WAIT_MS,
-    maxConsecutiveRestarts: deps.maxConsecutiveRestarts ?? DEFAULT_MAX_CONSECUTIVE_RESTARTS,
-  };
-}
-
-const RESTARTING = Symbol('restarting');
-
-async function readEntry(storage: KeyValueStorage, key: string): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch (error) {
-    log.warn(`${key} not read`, error);
-    return null;
-  }
-}
-
-async function resetRestartCount(storage: KeyValueStorage): Promise<void> {
-  try {
-    if ((await storage.getItem(PUSH_RESTART_COUNT_KEY)) !== null) {
-      await storage.removeItem(PUSH_RESTART_COUNT_KEY);
-    }
-  } catch (error) {
-    log.warn('restart count not reset', error);
-  }
-}
-
-/**
- * The phone's push token. When none is stored yet, the push service gets a few seconds to report
- * one; then the app restarts, but only a bounded number of times in a row, so that a phone whose
- * push service never answers still signs in (without push registration, null).
- */
-async function obtainPushToken(deps: Resolved): Promise<string | null | typeof RESTARTING> {
-  const { storage } = deps;
-  let token = await readEntry(storage, PUSH_TOKEN_KEY);
-  if (!token) {
-    // The registration normally starts with the navigators; start it now so that it can report.
-    setupPush(deps.push).catch((error: unknown) => log.warn('push setup failed', error));
-    token = await waitForPushToken(deps.pushTokenWaitMs);
-  }
-  if (token) {
-    await resetRestartCount(storage);
-    return token;
-  }
-  const restarts = Number.parseInt((await readEntry(storage, PUSH_RESTART_COUNT_KEY)) ?? '', 10);
-  const done = Number.isFinite(restarts) ? restarts : 0;
-  if (done < deps.maxConsecutiveRestarts) {
-    try {
-      await storage.setItem(PUSH_RESTART_COUNT_KEY, String(done + 1));
-      if (deps.system.restartApp()) return RESTARTING;
-    } catch (error) {
-      log.warn('restart for the push token failed', error);
-    }
-  }
-  log.warn('signing in without push registration');
-  return null;
-}
-
-async function registerPushToken(
-  deps: Resolved,
-  accessToken: string,
-  pushToken: string,
-): Promise<void> {
+async function registerPushToken(accessToken: string, pushToken: string): Promise<void> {
   let deviceUID: string;
   try {
-    deviceUID = await deps.deviceInfo.getUniqueId();
+    deviceUID = await deviceInfo.getUniqueId();
   } catch (error) {
     log.warn('push token not registered', error);
     return;
@@ -148,39 +50,8 @@ async function registerPushToken(
     accessToken,
     token: pushToken,
     deviceUID,
-    osTypeCd: deps.deviceInfo.osType,
+    osTypeCd: deviceInfo.osType,
   }).catch((error: unknown) => log.warn('push token not registered', error));
-}
-
-// The mirror holds no access token: a bearer secret has no place in a shared database.
-async function mirrorMember(
-  deps: Resolved,
-  member: MemberRecord,
-  pushToken: string | null,
-): Promise<void> {
-  const { documents, deviceInfo } = deps;
-  const id = String(member.memberNo);
-  const everyTime = {
-    pushToken,
-    systemName: deviceInfo.systemName,
-    systemVersion: deviceInfo.systemVersion,
-    appVersion: deviceInfo.readableVersion,
-    lastLoggedAt: serverTimestamp,
-  };
-  try {
-    const current = await documents.get(MEMBER_MIRROR_COLLECTION, id);
-    if (current.exists) {
-      await documents.update(MEMBER_MIRROR_COLLECTION, id, everyTime);
-    } else {
-      await documents.create(MEMBER_MIRROR_COLLECTION, id, {
-        email: member.email,
-        ...everyTime,
-        createdAt: serverTimestamp,
-      });
-    }
-  } catch (error) {
-    log.warn('member mirror not updated', error);
-  }
 }
 
 function stopped(step: string, error: unknown): StartupOutcome {
@@ -188,49 +59,55 @@ function stopped(step: string, error: unknown): StartupOutcome {
   return 'offline';
 }
 
-function signedOut(dispatch: Dispatch): StartupOutcome {
-  dispatch(globalStateActions.setRootNavigator('LoggedOut'));
-  return 'signedOut';
-}
-
-async function sequence(deps: Resolved): Promise<StartupOutcome> {
-  const { dispatch } = deps;
+async function sequence(
+  { dispatch, pushTokenWaitMs, maxConsecutiveRestarts }: StartupDeps,
+  isLive: () => boolean,
+): Promise<StartupOutcome> {
   try {
-    await deps.hostedAuth.signInAnonymously();
+    await hostedAuth.signInAnonymously();
   } catch (error) {
-    return stopped('the hosted sign-in', error);
+    return isLive() ? stopped('the hosted sign-in', error) : 'cancelled';
   }
+  if (!isLive()) return 'cancelled';
 
-  // Runs alongside; its prompt appears over whatever is on screen when it is ready.
-  void checkMinimumBuild({
-    dispatch,
-    remoteConfig: deps.remoteConfig,
-    system: deps.system,
-    buildNumber: deps.deviceInfo.buildNumber,
-    osType: deps.deviceInfo.osType,
-  });
+  // Runs alongside and outlives the start-up screen: its prompt appears over whatever is on
+  // screen when the configuration arrives.
+  void checkMinimumBuild(dispatch);
 
   let accessToken: string | false;
   try {
     accessToken = await getActiveAccessToken();
   } catch (error) {
-    return stopped('the token check', error);
+    return isLive() ? stopped('the token check', error) : 'cancelled';
   }
-  if (accessToken === false) return signedOut(dispatch);
+  if (!isLive()) return 'cancelled';
+  if (accessToken === false) {
+    dispatch(globalStateActions.setRootNavigator('LoggedOut'));
+    return 'signedOut';
+  }
 
-  const pushToken = await obtainPushToken(deps);
+  const pushToken = await obtainPushToken({
+    waitMs: pushTokenWaitMs ?? DEFAULT_PUSH_TOKEN_WAIT_MS,
+    maxConsecutiveRestarts: maxConsecutiveRestarts ?? DEFAULT_MAX_CONSECUTIVE_RESTARTS,
+    isLive,
+  });
+  if (!isLive()) return 'cancelled';
   if (pushToken === RESTARTING) return 'restarting';
-  if (pushToken !== null) await registerPushToken(deps, accessToken, pushToken);
+  if (pushToken !== null) await registerPushToken(accessToken, pushToken);
 
   let member: MemberRecord | null;
   try {
     member = await fetchMember(accessToken);
   } catch (error) {
-    return stopped('the member record', error);
+    return isLive() ? stopped('the member record', error) : 'cancelled';
   }
-  if (!member) return signedOut(dispatch);
+  if (!isLive()) return 'cancelled';
+  if (!member) {
+    dispatch(globalStateActions.setRootNavigator('LoggedOut'));
+    return 'signedOut';
+  }
 
-  void mirrorMember(deps, member, pushToken);
+  void updateMemberMirror(member, pushToken);
 
   dispatch(authActions.login(accessToken, member));
   dispatch(globalStateActions.setRootNavigator('LoggedIn'));
@@ -239,33 +116,44 @@ async function sequence(deps: Resolved): Promise<StartupOutcome> {
 
 /**
  * Decides, with the server, whether a member is signed in, and dispatches the root navigator.
- * Never rejects; "offline" dispatches nothing and may be run again.
+ * Never rejects; "offline" dispatches nothing and may be run again. Once `isLive` yields false
+ * the sequence stops at its next step and dispatches nothing more.
  */
-export async function runStartupSequence(deps: StartupDeps): Promise<StartupOutcome> {
+export async function runStartupSequence(
+  deps: StartupDeps,
+  isLive: () => boolean = () => true,
+): Promise<StartupOutcome> {
   try {
-    return await sequence(resolve(deps));
+    return await sequence(deps, isLive);
   } catch (error) {
+    if (!isLive()) return 'cancelled';
     log.error('start-up failed', error);
     return 'offline';
   }
 }
 
-export type StartupStatus = 'idle' | 'running' | StartupOutcome;
+export type StartupStatus = 'idle' | 'running' | Exclude<StartupOutcome, 'cancelled'>;
 
 export interface StartupRunner {
   /**
    * Runs the sequence. While it runs, the same run is returned; once it signed in, signed out or
-   * restarted it does not run again; after "offline" it runs anew (the retry).
+   * restarted it does not run again; after "offline" or a cancel it runs anew.
    */
   run(): Promise<StartupOutcome>;
   getStatus(): StartupStatus;
   /** Called after every status change; yields a function that ends the subscription. */
   subscribe(listener: () => void): () => void;
+  /**
+   * The start-up screen has gone: the run in progress stops at its next step, dispatches
+   * nothing and reports no status. A finished run is left as it ended.
+   */
+  cancel(): void;
 }
 
 export function createStartupRunner(deps: StartupDeps): StartupRunner {
   let status: StartupStatus = 'idle';
   let current: Promise<StartupOutcome> | null = null;
+  let endCurrent = () => {};
   const listeners = new Set<() => void>();
   const set = (next: StartupStatus) => {
     status = next;
@@ -275,7 +163,12 @@ export function createStartupRunner(deps: StartupDeps): StartupRunner {
     run() {
       if (current && status !== 'offline') return current;
       set('running');
-      current = runStartupSequence(deps).then((outcome) => {
+      let live = true;
+      endCurrent = () => {
+        live = false;
+      };
+      current = runStartupSequence(deps, () => live).then((outcome) => {
+        if (!live || outcome === 'cancelled') return 'cancelled';
         set(outcome);
         return outcome;
       });
@@ -287,6 +180,12 @@ export function createStartupRunner(deps: StartupDeps): StartupRunner {
       return () => {
         listeners.delete(listener);
       };
+    },
+    cancel() {
+      if (status !== 'running') return;
+      endCurrent();
+      current = null;
+      status = 'idle';
     },
   };
 }

@@ -1,4 +1,4 @@
-import { loginCode, testSandbox, type TestSandbox } from '../../testing/harness';
+import { idFormSession, loginCode, testSandbox, type TestSandbox } from '../../testing/harness';
 
 let sandbox: TestSandbox;
 let callback: string;
@@ -16,18 +16,14 @@ const NEW_MEMBER = {
   birthday: '1994-03-15',
 };
 
-const join = (fields: Partial<typeof NEW_MEMBER> = {}, callbackUrl = callback) =>
-  sandbox.request('CORVANE_ID', '/join', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      callbackUrl,
-      appYn: 'Y',
-      titleYn: 'N',
-      logoYn: 'N',
-      ...NEW_MEMBER,
-      ...fields,
-    }).toString(),
+const join = async (fields: Partial<typeof NEW_MEMBER> = {}, callbackUrl = callback) =>
+  (await idFormSession(sandbox)).submit('/join', {
+    callbackUrl,
+    appYn: 'Y',
+    titleYn: 'N',
+    logoYn: 'N',
+    ...NEW_MEMBER,
+    ...fields,
   });
 
 describe('the join page', () => {

@@ -4,6 +4,13 @@ import { readForm } from '../../http/body';
 import type { PointBalanceRecord } from '../../seed/types';
 import { html } from '../../http/html';
 import { appCallbackAddress } from '../callbackAddress';
+import {
+  FORM_EXPIRED,
+  FORM_TOKEN_FIELD,
+  formToken,
+  formTokenField,
+  formTokenValid,
+} from './formGuard';
 import { idPage, lookOf, type PageLook, refusalPage } from './layout';
 
 const BAD_CALLBACK = '허용되지 않은 주소로는 돌아갈 수 없습니다.';
@@ -18,11 +25,18 @@ interface JoinValues {
 
 type Carried = Record<(typeof CARRIED)[number], string>;
 
-function joinForm(carried: Carried, look: PageLook, values: JoinValues, errors: string[]): string {
+function joinForm(
+  carried: Carried,
+  look: PageLook,
+  token: string,
+  values: JoinValues,
+  errors: string[],
+): string {
   return idPage(
     '회원가입',
     look,
     html`<form method="post" action="/join" novalidate>
+      ${formTokenField(token)}
       ${CARRIED.map((key) => html`<input type="hidden" name="${key}" value="${carried[key]}" />`)}
       <label for="email">이메일</label>
       <input id="email" name="email" type="email" autocomplete="email" value="${values.email}" />
@@ -128,11 +142,14 @@ export const idJoin: ServiceModule = {
         return c.html(refusalPage(BAD_CALLBACK), 400);
       }
       const empty = { email: '', name: '', phoneNo: '', birthday: '' };
-      return c.html(joinForm(carried, lookOf(read), empty, []));
+      return c.html(joinForm(carried, lookOf(read), formToken(c, ctx), empty, []));
     });
 
     app.post('/join', async (c) => {
       const field = await readForm(c);
+      if (!formTokenValid(c, ctx, field(FORM_TOKEN_FIELD))) {
+        return c.html(refusalPage(FORM_EXPIRED), 403);
+      }
       const carried = {} as Carried;
       for (const key of CARRIED) carried[key] = field(key);
       const callback = appCallbackAddress(ctx, carried.callbackUrl);
@@ -147,7 +164,7 @@ export const idJoin: ServiceModule = {
       const password = field('password');
       const { errors, birthday, phoneNo } = validateJoin(ctx, { ...values, password });
       if (errors.length > 0 || !birthday || !phoneNo) {
-        return c.html(joinForm(carried, lookOf(field), values, errors));
+        return c.html(joinForm(carried, lookOf(field), formToken(c, ctx), values, errors));
       }
       ctx.model.members.join({
         email: values.email,

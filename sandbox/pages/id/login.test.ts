@@ -1,4 +1,10 @@
-import { jsonOf, loginCode, testSandbox, type TestSandbox } from '../../testing/harness';
+import {
+  idFormSession,
+  jsonOf,
+  loginCode,
+  testSandbox,
+  type TestSandbox,
+} from '../../testing/harness';
 
 let sandbox: TestSandbox;
 let callback: string;
@@ -11,11 +17,11 @@ afterEach(() => sandbox.stop());
 const query = (redirect: string) =>
   `redirect_uri=${encodeURIComponent(redirect)}&appYn=N&titleYn=N&logoYn=N`;
 
-const submit = (fields: Record<string, string>) =>
-  sandbox.request('CORVANE_ID', '/oauth2/authorize', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ redirect_uri: callback, appYn: 'N', ...fields }).toString(),
+const submit = async (fields: Record<string, string>) =>
+  (await idFormSession(sandbox)).submit('/oauth2/authorize', {
+    redirect_uri: callback,
+    appYn: 'N',
+    ...fields,
   });
 
 describe('the login page', () => {

@@ -1,9 +1,17 @@
+import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Context } from 'hono';
 
 import type { SandboxContext, ServiceModule } from '../../context';
 import { readForm } from '../../http/body';
 import { html } from '../../http/html';
 import { appCallbackAddress, withQueryKey } from '../callbackAddress';
+import {
+  FORM_EXPIRED,
+  FORM_TOKEN_FIELD,
+  formToken,
+  formTokenField,
+  formTokenValid,
+} from './formGuard';
 import { idPage, lookOf, type PageLook, refusalPage } from './layout';
 
 const BAD_CALLBACK = '허용되지 않은 주소로는 돌아갈 수 없습니다.';
@@ -14,6 +22,7 @@ const CARRIED = ['redirect_uri', 'appYn', 'titleYn', 'logoYn'] as const;
 interface LoginForm {
   carried: Record<(typeof CARRIED)[number], string>;
   look: PageLook;
+  token: string;
   email?: string;
   error?: string;
 }
@@ -24,11 +33,12 @@ function carriedFrom(read: (key: string) => string | undefined): LoginForm['carr
   return out;
 }
 
-function loginForm({ carried, look, email, error }: LoginForm): string {
+function loginForm({ carried, look, token, email, error }: LoginForm): string {
   return idPage(
     '로그인',
     look,
     html`<form method="post" action="/oauth2/authorize" novalidate>
+      ${formTokenField(token)}
       ${CARRIED.map((key) => html`<input type="hidden" name="${key}" value="${carried[key]}" />`)}
       <label for="email">이메일</label>
       <input
@@ -64,6 +74,20 @@ function queryReader(c: Context) {
   return (key: string) => c.req.query(key);
 }
 
+/** The client's address; in-process requests have none and count as one client. */
+function clientOf(c: Context): string {
+  try {
+    return getConnInfo(c).remote.address ?? 'local';
+  } catch {
+    return 'local';
+  }
+}
+
+function tooManyAttempts(waitMs: number): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  return `로그인 시도가 너무 많습니다. ${minutes}분 후 다시 시도해주세요.`;
+}
+
 export const idLogin: ServiceModule = {
   name: 'login',
   service: 'CORVANE_ID',
@@ -81,34 +105,39 @@ export const idLogin: ServiceModule = {
       if (!appCallbackAddress(ctx, read('redirect_uri') ?? '')) {
         return c.html(refusalPage(BAD_CALLBACK), 400);
       }
-      return c.html(loginForm({ carried: carriedFrom(read), look: lookOf(read) }));
+      return c.html(
+        loginForm({ carried: carriedFrom(read), look: lookOf(read), token: formToken(c, ctx) }),
+      );
     });
 
     app.post('/oauth2/authorize', async (c) => {
       const field = await readForm(c);
+      if (!formTokenValid(c, ctx, field(FORM_TOKEN_FIELD))) {
+        return c.html(refusalPage(FORM_EXPIRED), 403);
+      }
       const carried = carriedFrom(field);
       const look = lookOf(field);
       const callback = appCallbackAddress(ctx, carried.redirect_uri);
       if (!callback) return c.html(refusalPage(BAD_CALLBACK), 400);
+      const again = (email: string, error: string, status: 200 | 429 = 200) =>
+        c.html(loginForm({ carried, look, token: formToken(c, ctx), email, error }), status);
 
       const email = field('email').trim();
       const password = field('password');
       if (email === '' || password === '') {
-        return c.html(
-          loginForm({ carried, look, email, error: '이메일과 비밀번호를 입력해주세요.' }),
-        );
+        return again(email, '이메일과 비밀번호를 입력해주세요.');
       }
+      const throttle = ctx.model.loginThrottle;
+      const client = clientOf(c);
+      const waitMs = throttle.waitMs(email, client);
+      // Held: the password is not even checked, so guessing on gains nothing.
+      if (waitMs > 0) return again(email, tooManyAttempts(waitMs), 429);
       const member = ctx.model.members.verify(email, password);
       if (!member) {
-        return c.html(
-          loginForm({
-            carried,
-            look,
-            email,
-            error: '이메일 또는 비밀번호가 일치하지 않습니다. 다시 확인해주세요.',
-          }),
-        );
+        throttle.failed(email, client);
+        return again(email, '이메일 또는 비밀번호가 일치하지 않습니다. 다시 확인해주세요.');
       }
+      throttle.succeeded(email);
       const code = ctx.model.tokens.issueCode(member.memberNo);
       return c.redirect(withQueryKey(callback, 'code', code), 302);
     });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { NEXT_SCREEN_KEY, PUSH_TOKEN_KEY } from '../../core/session/keys';
-import { globalStateActions, type AppStore } from '../../core/store';
+import { globalStateActions, type AppStore, type RootNavigatorKey } from '../../core/store';
 import { fakePush, fakeStorage } from '../../platform/testing';
 import { RootSwitch } from '../RootSwitch';
 import { BACK_BUTTON_LABEL } from './header';
@@ -25,7 +25,7 @@ afterEach(() => {
 const current = () => navigationRef.getCurrentRoute();
 const backButtons = () => screen.queryAllByRole('button', { name: BACK_BUTTON_LABEL });
 
-async function setRoot(store: AppStore, root: string | null) {
+async function setRoot(store: AppStore, root: RootNavigatorKey) {
   await act(async () => {
     store.dispatch(
       root === null
@@ -113,7 +113,8 @@ describe('the push setup', () => {
     const { store } = await renderNavigator(<RootSwitch />, {
       actions: [globalStateActions.setRootNavigator('LoggedIn')],
     });
-    await setRoot(store, 'Elsewhere');
+    // A key outside the union, as an untyped caller could dispatch it.
+    await setRoot(store, 'Elsewhere' as RootNavigatorKey);
     await act(async () => {
       fakePush.reportToken('token-after');
       fakePush.open({ pushType: 'COUPON' });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { globalStateActions } from '../../core/store';
+import { globalStateActions, type RootNavigatorKey } from '../../core/store';
 import { RootSwitch } from '../RootSwitch';
 import { navigationRef } from './navigationRef';
 import { mergeParams, openRoute, openRouteNamed } from './open';
@@ -136,7 +136,8 @@ describe('a route the shown navigator lacks', () => {
 
   test('nothing opens while no navigator shows', async () => {
     await renderNavigator(<RootSwitch />, {
-      actions: [globalStateActions.setRootNavigator('Elsewhere')],
+      // A key outside the union, as an untyped caller could dispatch it.
+      actions: [globalStateActions.setRootNavigator('Elsewhere' as RootNavigatorKey)],
     });
     expect(openRoute(navigationRef, 'Point')).toBe(false);
   });

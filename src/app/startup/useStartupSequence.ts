@@ -15,7 +15,7 @@ export interface StartupSequence {
 /**
  * The start-up sequence of the start-up screen: it decides between the signed-in and the
  * signed-out navigator. It runs once per showing of the screen; only an offline stop may be
- * retried, by the member.
+ * retried, by the member. Removing the screen cancels the run in progress.
  */
 export function useStartupSequence(): StartupSequence {
   const dispatch = useAppDispatch();
@@ -24,6 +24,8 @@ export function useStartupSequence(): StartupSequence {
 
   useEffect(() => {
     void runner.run();
+    // A sequence that ends after the screen has gone must not switch the root it no longer owns.
+    return () => runner.cancel();
   }, [runner]);
 
   return {

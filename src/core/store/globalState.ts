@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-export type RootNavigatorKey = 'LoggedIn' | 'LoggedOut';
+/** Which root navigator is shown: null = the start-up navigator. */
+export type RootNavigatorKey = 'LoggedIn' | 'LoggedOut' | null;
 
 export type AlertButtonType = 'POSITIVE' | 'NEGATIVE';
 
@@ -12,8 +13,7 @@ export interface AlertButtonSpec {
 }
 
 export interface GlobalState {
-  /** null = start-up navigator, then "LoggedOut" or "LoggedIn". */
-  rootNavigator: string | null;
+  rootNavigator: RootNavigatorKey;
   loading: { isVisible: boolean };
   alert: { isVisible: boolean; message: string; buttons: readonly AlertButtonSpec[] };
 }
@@ -26,7 +26,7 @@ export const initialGlobalState: GlobalState = {
 
 export const globalStateActions = {
   initRootNavigator: createAction('GLOBAL_STATE/INIT_ROOT_NAVIGATOR'),
-  setRootNavigator: createAction('GLOBAL_STATE/SET_ROOT_NAVIGATOR', (key: string) => ({
+  setRootNavigator: createAction('GLOBAL_STATE/SET_ROOT_NAVIGATOR', (key: RootNavigatorKey) => ({
     payload: { key },
   })),
   showLoading: createAction('GLOBAL_STATE/SHOW_LOADING', (isVisible: boolean) => ({

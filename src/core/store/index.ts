@@ -15,8 +15,11 @@ export {
 } from './globalState';
 export {
   pickupStoresActions,
+  type BrandShop,
   type PickupStoreRecord,
   type PickupStoresState,
+  type ServiceStatus,
+  type SmartOrderStore,
 } from './pickupStores';
 
 // The slices, in this order.
@@ -29,6 +32,8 @@ export const rootReducer = combineReducers({
 export function makeStore() {
   return configureStore({
     reducer: rootReducer,
+    // A release build must not hand the member's state and tokens to a debugger extension.
+    devTools: __DEV__,
     middleware: (getDefault) =>
       getDefault({
         // Alert buttons carry their press handlers; they are held, never persisted.

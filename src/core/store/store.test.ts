@@ -1,5 +1,12 @@
 import type { MemberRecord } from '../api/schemas/member';
-import { authActions, globalStateActions, makeStore, pickupStoresActions, type RootState } from '.';
+import {
+  authActions,
+  globalStateActions,
+  makeStore,
+  pickupStoresActions,
+  type RootState,
+  type SmartOrderStore,
+} from '.';
 
 const member: MemberRecord = {
   memberNo: '100001',
@@ -10,6 +17,25 @@ const member: MemberRecord = {
   employeeAuthEmail: null,
   birthday: '1990-03-14',
   joinYmdt: '20240105093000',
+};
+
+const pickupStore: SmartOrderStore = {
+  code: 'S001',
+  pos_code: 'A1',
+  name: '코르베 역삼점',
+  addr1: '서울 강남구 테헤란로 1',
+  addr2: null,
+  tel: '0212345678',
+  latitude: 37.5,
+  longitude: 127.03,
+  image: { url: 'http://localhost/stores/s001.png' },
+  is_employee_only: false,
+  menudeskBrandShop: {
+    id: 11,
+    brandShopId: 21,
+    status: { activation: 'OPEN' },
+    serviceStatuses: [],
+  },
 };
 
 type Step = { type: string };
@@ -93,7 +119,7 @@ describe('reducers', () => {
     ],
     [
       'loading an empty store list empties the slice',
-      [pickupStoresActions.loadData([{ pos_code: 'A1' }]), pickupStoresActions.loadData([])],
+      [pickupStoresActions.loadData([pickupStore]), pickupStoresActions.loadData([])],
       (s) => s.pickupStores,
       [],
     ],
@@ -130,5 +156,32 @@ describe('reducers', () => {
 
   test('the slices come in their order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(['globalState', 'auth', 'pickupStores']);
+  });
+});
+
+describe('Redux DevTools', () => {
+  const globals = globalThis as {
+    __DEV__?: boolean;
+    __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown;
+  };
+  const dev = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = dev;
+    delete globals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  test.each([
+    ['a development build connects to the extension', true, 1],
+    ['a release build never does', false, 0],
+  ])('%s', (_name, development, connections) => {
+    // The toolkit looks for the extension when it is loaded, so it is loaded afresh here.
+    const connect = jest.fn(() => jest.requireActual('@reduxjs/toolkit').compose);
+    globals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = connect;
+    globals.__DEV__ = development;
+    jest.isolateModules(() => {
+      const { makeStore: isolatedMakeStore } = jest.requireActual<typeof import('.')>('.');
+      isolatedMakeStore().dispatch(globalStateActions.showLoading(true));
+    });
+    expect(connect).toHaveBeenCalledTimes(connections);
   });
 });

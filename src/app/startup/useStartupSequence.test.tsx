@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setTransport } from '../../core/api/transport';
+import { API_URL_V1 } from '../../core/config';
+import { setLogSink } from '../../core/log';
+import { type ExpectedRequest, scriptFetch, settle } from '../../core/testing/scriptedFetch';
+import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
+import { renderWithStore } from '../testing/renderWithStore';
+import { LoadingScreen } from './LoadingScreen';
+
+const check = (answer: ExpectedRequest['answer']): ExpectedRequest => ({
+  method: 'POST',
+  url: `${API_URL_V1}/auth/check`,
+  headers: { 'Content-Type': 'application/json' },
+  body: { token: 'at-1' },
+  answer,
+});
+
+beforeEach(() => {
+  setLogSink(() => undefined);
+  fakeTokenStorage.entries.set('access_token', 'at-1');
+});
+afterEach(() => {
+  setTransport(null);
+  setLogSink(null);
+});
+
+test('a member without a token is sent to the signed-out navigator', async () => {
+  fakeTokenStorage.entries.clear();
+  const script = scriptFetch([]);
+  const { store } = renderWithStore(<LoadingScreen />);
+  await act(() => settle());
+  script.verify();
+  expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
+});
+
+test('no answer shows the offline notice; "다시 시도" runs the sequence again', async () => {
+  scriptFetch([check('network-failure')]);
+  const { store } = renderWithStore(<LoadingScreen />);
+  expect(await screen.findByText('네트워크에 연결할 수 없습니다.')).toBeOnTheScreen();
+
+  fakeTokenStorage.entries.set('refresh_token', 'rt-1');
+  const script = scriptFetch([
+    check({ json: { active: false } }),
+    {
+      method: 'POST',
+      url: `${API_URL_V1}/auth/token`,
+      headers: { 'Content-Type': 'application/json' },
+      body: { refreshToken: 'rt-1' },
+      answer: { json: { error: 'invalid_grant' } },
+    },
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  expect(screen.getByText('읽어오는 중')).toBeOnTheScreen();
+  await act(() => settle());
+  script.verify();
+  expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
+});
+
+test('an answer that arrives after the screen has gone changes nothing', async () => {
+  let answer = () => {};
+  const after = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  // An active token and a push token: a sequence that went on would register the push token,
+  // fetch the member and sign in.
+  fakeStorage.entries.set('push_token', 'pt-1');
+  const script = scriptFetch([check({ json: { active: true }, after })]);
+  const { store, unmount } = renderWithStore(<LoadingScreen />);
+  await act(() => settle());
+  expect(script.sent).toHaveLength(1);
+  unmount();
+  answer();
+  await settle();
+  script.verify();
+  expect(store.getState().globalState.rootNavigator).toBeNull();
+});
