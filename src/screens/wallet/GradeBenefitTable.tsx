@@ -33,7 +33,7 @@ export const GradeBenefitTable = memo(function GradeBenefitTable({
                 key={gradeName}
                 accessibilityRole="tab"
                 accessibilityLabel={gradeName}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 onPress={() => onSelect(index as GradeIndex)}
                 style={styles.column}
               >
