@@ -17,20 +17,53 @@ export function setLogSink(next: LogSink | null): void {
 
 const QUERY = /\?[^\s"'<>]*/g;
 const BEARER = /Bearer\s+[^\s"']+/gi;
-const TOKEN_FIELD =
-  /("?(?:access_?token|refresh_?token|token|accessToken|refreshToken)"?\s*[:=]\s*)("?)[^\s"',&}]+/gi;
+const TOKEN_FIELD = /("?(?:access_?token|refresh_?token|token|code)"?\s*[:=]\s*)("?)[^\s"',&}#]+/gi;
+// PAYCO's bridge page carries the access token as a path segment ("/accessToken/<token>.nhn").
+const PATH_TOKEN = /(\/access_?token\/)[^/?#\s"']+?(\.nhn)?(?=[/?#\s"']|$)/gi;
+// Korean telephone numbers, with or without separators, and in the +82 form.
+const PHONE =
+  /(?<![\d.])(?:\+82[-\s]?|0)(?:1[016789]|2|[3-6][1-5]|70)[-\s.]?\d{3,4}[-\s.]?\d{4}(?![\d.])/g;
 
 export function redact(text: string): string {
   return text
     .replace(QUERY, '')
     .replace(BEARER, 'Bearer [redacted]')
-    .replace(TOKEN_FIELD, '$1$2[redacted]');
+    .replace(PATH_TOKEN, '$1[redacted]$2')
+    .replace(TOKEN_FIELD, '$1$2[redacted]')
+    .replace(PHONE, '[phone]');
 }
 
 /** An address as it may appear in a log: origin and path, without query or fragment. */
 export function pathOf(url: string): string {
   const cut = url.search(/[?#]/);
   return cut === -1 ? url : url.slice(0, cut);
+}
+
+/** Path segments whose next segment is a secret ("/accessToken/<token>.nhn", "/ticket/<id>"). */
+const SECRET_SEGMENT_NAME =
+  /^(?:(?:access|refresh|id)?_?token|code|ticket|(?:api)?_?key|secret|session(?:_?id)?)$/i;
+/** A short file ending kept after a redacted segment ("<token>.nhn" → "[redacted].nhn"). */
+const FILE_ENDING = /\.[A-Za-z]{1,5}$/;
+
+/**
+ * A web-view or request address as it may be logged: origin and path only, without user info or
+ * path parameters (";jsessionid=…"), with the segment after a secret's name and anything else
+ * `redact` knows (a phone number) replaced.
+ */
+export function redactUrl(url: string): string {
+  const address = pathOf(url);
+  const authorityAt = address.indexOf('//');
+  const pathAt = authorityAt === -1 ? 0 : address.indexOf('/', authorityAt + 2);
+  const head = pathAt === -1 ? address : address.slice(0, pathAt);
+  const path = pathAt === -1 ? '' : address.slice(pathAt);
+
+  const origin = authorityAt === -1 ? head : head.replace(/\/\/[^/]*@/, '//');
+  const segments = path.split('/').map((segment) => segment.replace(/;.*$/, ''));
+  const redacted = segments.map((segment, i) => {
+    if (i === 0 || segment === '' || !SECRET_SEGMENT_NAME.test(segments[i - 1])) return segment;
+    return `[redacted]${FILE_ENDING.exec(segment)?.[0] ?? ''}`;
+  });
+  return redact(origin + redacted.join('/'));
 }
 
 function write(level: Level, message: string, detail?: unknown): void {

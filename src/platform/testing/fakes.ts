@@ -249,12 +249,20 @@ export class FakeDocuments implements DocumentsPort {
   }
 }
 
+/** The address opener and the intent launcher, each with its own record of what it was given. */
 export class FakeSystem implements SystemPort {
   readonly openedUrls: string[] = [];
+  readonly launchedIntents: string[] = [];
+  /** Whether an app takes what the intent launcher is given. */
+  intentAppInstalled = true;
   restarts = 0;
   canRestart = true;
   async openUrl(url: string) {
     this.openedUrls.push(url);
+  }
+  async launchIntent(url: string) {
+    this.launchedIntents.push(url);
+    return this.intentAppInstalled;
   }
   restartApp() {
     if (!this.canRestart) return false;
@@ -263,6 +271,8 @@ export class FakeSystem implements SystemPort {
   }
   reset(): void {
     this.openedUrls.length = 0;
+    this.launchedIntents.length = 0;
+    this.intentAppInstalled = true;
     this.restarts = 0;
     this.canRestart = true;
   }
