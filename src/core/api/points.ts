@@ -1,6 +1,6 @@
 import { API_URL_V1 } from '../config';
 import { post } from './http';
-import { parseAnswer, readEnvelope } from './schemas/envelope';
+import { parseAnswer } from './schemas/answer';
 import {
   pinRegistrationAnswerSchema,
   pointTradeRecordSchema,
@@ -17,8 +17,7 @@ import { v2 } from './v2';
  * cannot draw is left out rather than blanking the whole history.
  */
 export async function fetchPointTrades(accessToken: string): Promise<PointTradeRecord[] | null> {
-  const answer = await v2.get('/points/trade/1', { token: accessToken });
-  const { data } = readEnvelope(answer, pointTradesSchema, '/points/trade/1');
+  const data = await v2.getData('/points/trade/1', pointTradesSchema, { token: accessToken });
   if (!data) return null;
   return data.tradeList.flatMap((entry) => {
     const read = pointTradeRecordSchema.safeParse(entry);

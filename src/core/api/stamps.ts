@@ -1,4 +1,3 @@
-import { readEnvelope } from './schemas/envelope';
 import { stampTradeRecordSchema, stampTradesSchema, type StampTradeRecord } from './schemas/stamps';
 import { v2 } from './v2';
 
@@ -7,8 +6,7 @@ import { v2 } from './v2';
  * transport failure or an unreadable answer. An entry the app cannot draw is left out.
  */
 export async function fetchStampTrades(accessToken: string): Promise<StampTradeRecord[] | null> {
-  const answer = await v2.get('/stamps/trade/1', { token: accessToken });
-  const { data } = readEnvelope(answer, stampTradesSchema, '/stamps/trade/1');
+  const data = await v2.getData('/stamps/trade/1', stampTradesSchema, { token: accessToken });
   if (!data) return null;
   return data.tradeList.flatMap((entry) => {
     const read = stampTradeRecordSchema.safeParse(entry);

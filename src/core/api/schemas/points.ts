@@ -1,11 +1,12 @@
-import { z } from 'zod';
+import { array, type InferOutput, number, unknown } from 'valibot';
+
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // The point answers as the app reads them; any other field the server sends passes untouched.
-
-const optionalText = z.string().nullable().optional();
+// The amount must fit; the texts are only shown and are read leniently.
 
 /** One entry of `data.tradeList` of "/points/trade/1". */
-export const pointTradeRecordSchema = z.looseObject({
+const pointTradeRecord = record({
   /** "PLUS" for points added; anything else for points taken away. */
   pointTradeMark: optionalText,
   pointTradeTypeName: optionalText,
@@ -13,18 +14,22 @@ export const pointTradeRecordSchema = z.looseObject({
   /** "YYYYMMDDHHmmss" */
   tradeDate: optionalText,
   /** Signed as the server gives it. */
-  tradePoint: z.number(),
+  tradePoint: number(),
 });
 
 /** The `data` of "/points/trade/1"; the entries are read one by one. */
-export const pointTradesSchema = z.looseObject({
-  tradeList: z.array(z.unknown()),
+const pointTrades = record({
+  tradeList: array(unknown()),
 });
 
 /** The answer of "/point/registerByPin": only `message` and `code` are read. */
-export const pinRegistrationAnswerSchema = z.looseObject({
-  message: z.unknown().optional(),
-  code: z.unknown().optional(),
+const pinRegistrationAnswer = record({
+  message: lenient(unknown()),
+  code: lenient(unknown()),
 });
 
-export type PointTradeRecord = z.output<typeof pointTradeRecordSchema>;
+export const pointTradeRecordSchema = answerSchema(pointTradeRecord);
+export const pointTradesSchema = answerSchema(pointTrades);
+export const pinRegistrationAnswerSchema = answerSchema(pinRegistrationAnswer);
+
+export type PointTradeRecord = InferOutput<typeof pointTradeRecord>;

@@ -1,22 +1,27 @@
-import { z } from 'zod';
+import { array, type InferOutput, number, string, union, unknown } from 'valibot';
+
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // The stamp history as the app reads it; any other field the server sends passes untouched.
 
 /** One entry of `data.tradeList` of "/stamps/trade/1". */
-export const stampTradeRecordSchema = z.looseObject({
-  stampId: z.union([z.string(), z.number()]).nullable().optional(),
-  stampName: z.string().nullable().optional(),
+const stampTradeRecord = record({
+  stampId: lenient(union([string(), number()])),
+  stampName: optionalText,
   /** "YYYYMMDDHHmmss" */
-  tradeDate: z.string().nullable().optional(),
+  tradeDate: optionalText,
   /** "SAVE" or "SAVE_CANCEL". */
-  saveType: z.string().nullable().optional(),
+  saveType: optionalText,
   /** Its sign is not shown. */
-  tradeStampCount: z.number(),
+  tradeStampCount: number(),
 });
 
 /** The `data` of "/stamps/trade/1"; the entries are read one by one. */
-export const stampTradesSchema = z.looseObject({
-  tradeList: z.array(z.unknown()),
+const stampTrades = record({
+  tradeList: array(unknown()),
 });
 
-export type StampTradeRecord = z.output<typeof stampTradeRecordSchema>;
+export const stampTradeRecordSchema = answerSchema(stampTradeRecord);
+export const stampTradesSchema = answerSchema(stampTrades);
+
+export type StampTradeRecord = InferOutput<typeof stampTradeRecord>;
