@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { createSeed } from '../sandbox/seed';
 import { e2eTest } from './support/fixture';
-import { signIn } from './support/session';
+import { escapeRegExp, signIn } from './support/session';
 
 // The stamp cards, their history and the grid of one card, from the home tab's carousel.
 
@@ -14,13 +14,13 @@ if (!seven) throw new Error('the demo member has no card of seven stamps');
 e2eTest('the grid of a 7-stamp card shows a row of 4 and a row of 3', async ({ page }) => {
   await signIn(page, demo.email);
   await page
-    .getByRole('button', { name: new RegExp(`^${demo.stamps[0].stampName} 스탬프`) })
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(demo.stamps[0].stampName)} `) })
     .first()
     .click();
 
   await page.getByRole('tab', { name: '보유내역' }).waitFor();
-  const label = `${seven.stampName} ${seven.stampCount} / ${seven.stampFinishCount}`;
-  await page.getByRole('button', { name: label, exact: true }).click();
+  const label = `${escapeRegExp(seven.stampName)} .* ${seven.stampCount} / ${seven.stampFinishCount}$`;
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
 
   await page.getByText('기본정보', { exact: true }).waitFor();
   const cells = page.getByTestId(/^stamp-cell-/);
@@ -36,7 +36,7 @@ e2eTest('the grid of a 7-stamp card shows a row of 4 and a row of 3', async ({ p
 e2eTest('the history tab lists saves and cancels', async ({ page }) => {
   await signIn(page, demo.email);
   await page
-    .getByRole('button', { name: new RegExp(`^${demo.stamps[0].stampName} 스탬프`) })
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(demo.stamps[0].stampName)} `) })
     .first()
     .click();
   await page.getByRole('tab', { name: '적립이력' }).click();

@@ -19,7 +19,7 @@ export const StampCard = memo(function StampCard({ stamp, onPress }: StampCardPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${stamp.stampName} ${stamp.stampCount} / ${stamp.stampFinishCount}`}
+      accessibilityLabel={`${stamp.stampName} ${period} ${stamp.stampCount} / ${stamp.stampFinishCount}`}
       onPress={() => onPress(stamp)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -64,7 +64,7 @@ test('the holdings tab shows a ticket per card; a card opens its detail', async 
   );
   expect(api.requests('GET', '/stamps/trade/1')).toEqual([]);
 
-  await pressButton('브런치 클럽 스탬프 7 / 7');
+  await pressButton('브런치 클럽 스탬프 2026.12.01 ~ 2027.02.28 7 / 7');
   expect(currentRoute()).toEqual({ name: 'StampDetail', params: { stamp: BRUNCH } });
 });
 
@@ -74,7 +74,7 @@ test('the history tab reads each entry, and each selection of a tab loads it ane
     ok({ tradeList: [entry('SAVE', 2), entry('SAVE_CANCEL', -2), entry('SAVE_CANCEL', 1)] }),
   );
   await pressTab('적립이력');
-  expect(screen.queryByText('겨울 딸기 시즌 스탬프 3 / 10')).toBeNull();
+  expect(screen.queryByRole('button', { name: /^겨울 딸기 시즌 스탬프 / })).toBeNull();
   expect(screen.getByText('+ 2개')).toHaveStyle({ color: CORVANE_ORANGE });
   expect(screen.getAllByText('- 2개')[0]).toHaveStyle({ color: DARK_GRAY });
   expect(screen.getByText('- 1개')).toHaveStyle({ color: DARK_GRAY });
