@@ -1,21 +1,32 @@
 import { v1Auth } from './api/v1/auth';
 import { v1Points } from './api/v1/points';
+import { v1CouponPin } from './api/v1/couponPin';
 import { v1Push } from './api/v1/push';
+import { v2Coupons } from './api/v2/coupons';
+import { v1SmartOrder } from './api/v1/smartOrder';
+import { v1Bookmarks } from './api/v2/bookmarks';
+import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
+import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
 import { v2Points } from './api/v2/points';
 import { v2Stamps } from './api/v2/stamps';
 import { v2User } from './api/v2/user';
+import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { appEventControls } from './control/appEvents';
+import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { phoneControls } from './control/phone';
+import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
+import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
@@ -26,13 +37,20 @@ import { webSurveys } from './pages/web/surveys';
 export const apiModules: readonly ApiModule[] = [
   v1Auth,
   v1Push,
-  v1Points,
+  v1PushConfig,
   v2User,
   v2Home,
   v2Wallet,
+  v2News,
+  v1Points,
   v2Points,
   v2Stamps,
-  v2News,
+  v1CouponPin,
+  v2Coupons,
+  v2UserSearch,
+  v1SmartOrder,
+  v1Bookmarks,
+  v2Messages,
 ];
 
 /** Pages and endpoints of the other services' ports. */
@@ -42,17 +60,18 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   webSurveys,
   staticImages,
+  menudeskPages,
   hostedServices,
   hostedPush,
 ];
 
-/**
- * Controls under "/__sandbox/". Still to come with their screens: the address book and its
- * permission.
- */
+/** Controls under "/__sandbox/". */
 export const controlModules: readonly ControlModule[] = [
   coreControls,
   faultControls,
   pushControls,
   appEventControls,
+  contactsControls,
+  phoneControls,
+  permissionControls,
 ];

@@ -28,7 +28,7 @@ export function EventCarousel() {
     ({ item }: { item: EventRecord }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={`${item.title} ${eventStatus(item.endDate)} ${eventUntil(item.endDate).trim()}`}
         onPress={() => navigation.navigate('EventDetail', { id: item.id })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -39,8 +39,9 @@ export function EventCarousel() {
           resizeMode="cover"
           accessibilityIgnoresInvertColors
         />
+        {/* The space keeps the title and the meta line apart where they are read as one. */}
         <Text style={styles.title} numberOfLines={1}>
-          {item.title}
+          {`${item.title} `}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
           <Text style={styles.status}>{eventStatus(item.endDate)}</Text>
