@@ -1,5 +1,6 @@
 import { v1Auth } from './api/v1/auth';
 import { v1Member } from './api/v1/member';
+import { v1Points } from './api/v1/points';
 import { v1Push } from './api/v1/push';
 import { v1UserAccount } from './api/v1/userAccount';
 import { v1CouponPin } from './api/v1/couponPin';
@@ -10,6 +11,8 @@ import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
 import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
+import { v2Points } from './api/v2/points';
+import { v2Stamps } from './api/v2/stamps';
 import { v2User } from './api/v2/user';
 import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
@@ -47,6 +50,9 @@ export const apiModules: readonly ApiModule[] = [
   v1Member,
   v1UserAccount,
   v2Withdrawable,
+  v1Points,
+  v2Points,
+  v2Stamps,
   v1CouponPin,
   v2Coupons,
   v2UserSearch,

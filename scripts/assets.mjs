@@ -70,6 +70,23 @@ const OUTPUTS = [
     width: ROW_ICON_SIZE * 3,
     color: themeColor('TINT_COLOR'),
   })),
+  // Stamp cells are drawn at 44 by 44, benefit pictures at 48 by 48.
+  ...['single-on', 'single-off', 'target-on', 'target-off'].map((name) => ({
+    source: `stampIcon/${name}.svg`,
+    out: `stampIcon/${name}.png`,
+    width: 44 * 3,
+  })),
+  ...[
+    'add-extra',
+    'discount-20',
+    'free-beverage',
+    'free-cake',
+    'point-3',
+    'point-5',
+    'coupon-one',
+    'coupon-gift',
+  ].map((name) => ({ source: `benefit/${name}.svg`, out: `benefit/${name}.png`, width: 48 * 3 })),
+  { source: 'clip/dashed-line.svg', out: 'clip/dashed-line.png', width: 360 * 3 },
   ...TABS.flatMap((name) => [
     {
       source: `tab/${name}.svg`,

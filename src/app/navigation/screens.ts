@@ -35,10 +35,15 @@ import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { BenefitScreen } from '../../screens/wallet/BenefitScreen';
 import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
 import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
 import { CouponScreen } from '../../screens/wallet/CouponScreen';
 import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
+import { PointPinScreen } from '../../screens/wallet/PointPinScreen';
+import { PointScreen } from '../../screens/wallet/PointScreen';
+import { StampDetailScreen } from '../../screens/wallet/StampDetailScreen';
+import { StampScreen } from '../../screens/wallet/StampScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
@@ -128,21 +133,21 @@ export const MAIN_STACK_SCREENS: {
   StoreList: { component: NotYetBuilt },
   StoreDetail: { component: NotYetBuilt },
   Alarm: { component: AlarmScreen },
-  Benefit: { component: NotYetBuilt },
+  Benefit: { component: BenefitScreen },
   Menu: { component: NotYetBuilt },
   MenuDetail: { component: NotYetBuilt },
   FAQ: { component: NotYetBuilt },
   TermsOfUse: { component: NotYetBuilt },
   Privacy: { component: NotYetBuilt },
   OpenSource: { component: OpenSourceScreen },
-  Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
-  PointPin: { component: NotYetBuilt },
+  Point: { component: PointScreen, options: addButtonOptions('포인트 등록', 'PointPin') },
+  PointPin: { component: PointPinScreen },
   Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
   CouponPin: { component: CouponPinScreen },
   CouponDetail: { component: CouponDetailScreen },
   CouponSendForm: { component: CouponSendFormScreen },
-  Stamp: { component: NotYetBuilt },
-  StampDetail: { component: NotYetBuilt },
+  Stamp: { component: StampScreen },
+  StampDetail: { component: StampDetailScreen },
   PickupStoreList: { component: PickupStoreListScreen },
   ReserveStoreList: { component: ReserveStoreListScreen },
   OrderHistory: { component: OrderHistoryScreen },
