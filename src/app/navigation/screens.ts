@@ -1,50 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
-import { AppMenuScreen } from '../../screens/account/AppMenuScreen';
-import { CashReceiptScreen } from '../../screens/account/CashReceiptScreen';
-import { MemberEmailScreen } from '../../screens/account/MemberEmailScreen';
-import { MyInfoScreen } from '../../screens/account/MyInfoScreen';
-import { OpenSourceScreen } from '../../screens/account/OpenSourceScreen';
-import { SettingsScreen } from '../../screens/account/SettingsScreen';
-import {
-  AddressScreen,
-  CellphoneScreen,
-  PasswordScreen,
-  PreMyInfoScreen,
-} from '../../screens/account/TicketedScreens';
-import { WithdrawScreen } from '../../screens/account/WithdrawScreen';
-import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
-import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
-import { OrderHistoryScreen } from '../../screens/order/OrderHistoryScreen';
-import { OrderDetailScreen, OrderScreen } from '../../screens/order/OrderScreens';
-import { OrderTabScreen } from '../../screens/order/OrderTabScreen';
-import {
-  PickupStoreListScreen,
-  ReserveStoreListScreen,
-} from '../../screens/order/StoreListScreens';
-import { AlarmScreen } from '../../screens/notifications/AlarmScreen';
-import { MessageBoxScreen } from '../../screens/notifications/MessageBoxScreen';
-import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
-import { EventDetailScreen } from '../../screens/news/EventDetailScreen';
-import { NewDetailScreen } from '../../screens/news/NewDetailScreen';
-import { NewsListScreen } from '../../screens/news/NewsListScreen';
-import { NoticeDetailScreen } from '../../screens/news/NoticeDetailScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
-import { BenefitScreen } from '../../screens/wallet/BenefitScreen';
-import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
-import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
-import { CouponScreen } from '../../screens/wallet/CouponScreen';
-import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
-import { PointPinScreen } from '../../screens/wallet/PointPinScreen';
-import { PointScreen } from '../../screens/wallet/PointScreen';
-import { StampDetailScreen } from '../../screens/wallet/StampDetailScreen';
-import { StampScreen } from '../../screens/wallet/StampScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
+import { lazyScreen } from './lazyScreen';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
 import type {
@@ -105,10 +68,26 @@ export const SIGNED_OUT_STACK_SCREENS: {
   Welcome: { component: WelcomeScreen },
   Login: { component: LoginScreen },
   Join: { component: JoinScreen },
-  NewsList: { component: NewsListScreen },
-  NewDetail: { component: NewDetailScreen },
-  EventDetail: { component: EventDetailScreen },
-  NoticeDetail: { component: NoticeDetailScreen },
+  NewsList: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
+    ),
+  },
+  NewDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NewDetailScreen').then((m) => m.NewDetailScreen),
+    ),
+  },
+  EventDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/EventDetailScreen').then((m) => m.EventDetailScreen),
+    ),
+  },
+  NoticeDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NoticeDetailScreen').then((m) => m.NoticeDetailScreen),
+    ),
+  },
 };
 
 export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } & {
@@ -117,54 +96,189 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
   >;
 } = {
   Popup: { component: PopupScreen },
-  Survey: { component: SurveyScreen },
-  Contacts: { component: ContactsScreen },
-  ContactsMulti: { component: ContactsMultiScreen },
+  Survey: {
+    component: lazyScreen(() =>
+      import('../../screens/notifications/SurveyScreen').then((m) => m.SurveyScreen),
+    ),
+  },
+  Contacts: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/contacts/ContactsScreen').then((m) => m.ContactsScreen),
+    ),
+  },
+  ContactsMulti: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/contacts/ContactsMultiScreen').then((m) => m.ContactsMultiScreen),
+    ),
+  },
 };
 
 export const MAIN_STACK_SCREENS: {
   readonly [K in Exclude<keyof MainStackParamList, 'Tabs'>]: ScreenEntry<MainStackScreenProps<K>>;
 } = {
-  MessageBox: { component: MessageBoxScreen },
-  NewsList: { component: NewsListScreen },
-  NewDetail: { component: NewDetailScreen },
-  EventDetail: { component: EventDetailScreen },
-  NoticeDetail: { component: NoticeDetailScreen },
+  MessageBox: {
+    component: lazyScreen(() =>
+      import('../../screens/notifications/MessageBoxScreen').then((m) => m.MessageBoxScreen),
+    ),
+  },
+  NewsList: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
+    ),
+  },
+  NewDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NewDetailScreen').then((m) => m.NewDetailScreen),
+    ),
+  },
+  EventDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/EventDetailScreen').then((m) => m.EventDetailScreen),
+    ),
+  },
+  NoticeDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/news/NoticeDetailScreen').then((m) => m.NoticeDetailScreen),
+    ),
+  },
   StoreList: { component: NotYetBuilt },
   StoreDetail: { component: NotYetBuilt },
-  Alarm: { component: AlarmScreen },
-  Benefit: { component: BenefitScreen },
+  Alarm: {
+    component: lazyScreen(() =>
+      import('../../screens/notifications/AlarmScreen').then((m) => m.AlarmScreen),
+    ),
+  },
+  Benefit: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/BenefitScreen').then((m) => m.BenefitScreen),
+    ),
+  },
   Menu: { component: NotYetBuilt },
   MenuDetail: { component: NotYetBuilt },
   FAQ: { component: NotYetBuilt },
   TermsOfUse: { component: NotYetBuilt },
   Privacy: { component: NotYetBuilt },
-  OpenSource: { component: OpenSourceScreen },
-  Point: { component: PointScreen, options: addButtonOptions('포인트 등록', 'PointPin') },
-  PointPin: { component: PointPinScreen },
-  Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
-  CouponPin: { component: CouponPinScreen },
-  CouponDetail: { component: CouponDetailScreen },
-  CouponSendForm: { component: CouponSendFormScreen },
-  Stamp: { component: StampScreen },
-  StampDetail: { component: StampDetailScreen },
-  PickupStoreList: { component: PickupStoreListScreen },
-  ReserveStoreList: { component: ReserveStoreListScreen },
-  OrderHistory: { component: OrderHistoryScreen },
-  Order: { component: OrderScreen },
-  OrderDetail: { component: OrderDetailScreen },
+  // The licence list is large and seldom opened: its code and texts load with the screen.
+  OpenSource: {
+    component: lazyScreen(() =>
+      import('../../screens/account/OpenSourceScreen').then((m) => m.OpenSourceScreen),
+    ),
+  },
+  Point: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/PointScreen').then((m) => m.PointScreen),
+    ),
+    options: addButtonOptions('포인트 등록', 'PointPin'),
+  },
+  PointPin: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/PointPinScreen').then((m) => m.PointPinScreen),
+    ),
+  },
+  Coupon: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/CouponScreen').then((m) => m.CouponScreen),
+    ),
+    options: addButtonOptions('쿠폰 등록', 'CouponPin'),
+  },
+  CouponPin: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/CouponPinScreen').then((m) => m.CouponPinScreen),
+    ),
+  },
+  CouponDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/CouponDetailScreen').then((m) => m.CouponDetailScreen),
+    ),
+  },
+  CouponSendForm: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/CouponSendFormScreen').then((m) => m.CouponSendFormScreen),
+    ),
+  },
+  Stamp: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/StampScreen').then((m) => m.StampScreen),
+    ),
+  },
+  StampDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/wallet/StampDetailScreen').then((m) => m.StampDetailScreen),
+    ),
+  },
+  PickupStoreList: {
+    component: lazyScreen(() =>
+      import('../../screens/order/StoreListScreens').then((m) => m.PickupStoreListScreen),
+    ),
+  },
+  ReserveStoreList: {
+    component: lazyScreen(() =>
+      import('../../screens/order/StoreListScreens').then((m) => m.ReserveStoreListScreen),
+    ),
+  },
+  OrderHistory: {
+    component: lazyScreen(() =>
+      import('../../screens/order/OrderHistoryScreen').then((m) => m.OrderHistoryScreen),
+    ),
+  },
+  Order: {
+    component: lazyScreen(() =>
+      import('../../screens/order/OrderScreens').then((m) => m.OrderScreen),
+    ),
+  },
+  OrderDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/order/OrderScreens').then((m) => m.OrderDetailScreen),
+    ),
+  },
   Giftcard: { component: NotYetBuilt },
   Giftshop: { component: NotYetBuilt },
   GiftTicket: { component: NotYetBuilt },
-  Settings: { component: SettingsScreen },
-  PreMyInfo: { component: PreMyInfoScreen },
-  MyInfo: { component: MyInfoScreen },
-  Password: { component: PasswordScreen },
-  Cellphone: { component: CellphoneScreen },
-  Address: { component: AddressScreen },
-  CashReceipt: { component: CashReceiptScreen },
-  MemberEmail: { component: MemberEmailScreen },
-  Withdraw: { component: WithdrawScreen },
+  Settings: {
+    component: lazyScreen(() =>
+      import('../../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
+    ),
+  },
+  PreMyInfo: {
+    component: lazyScreen(() =>
+      import('../../screens/account/TicketedScreens').then((m) => m.PreMyInfoScreen),
+    ),
+  },
+  MyInfo: {
+    component: lazyScreen(() =>
+      import('../../screens/account/MyInfoScreen').then((m) => m.MyInfoScreen),
+    ),
+  },
+  Password: {
+    component: lazyScreen(() =>
+      import('../../screens/account/TicketedScreens').then((m) => m.PasswordScreen),
+    ),
+  },
+  Cellphone: {
+    component: lazyScreen(() =>
+      import('../../screens/account/TicketedScreens').then((m) => m.CellphoneScreen),
+    ),
+  },
+  Address: {
+    component: lazyScreen(() =>
+      import('../../screens/account/TicketedScreens').then((m) => m.AddressScreen),
+    ),
+  },
+  CashReceipt: {
+    component: lazyScreen(() =>
+      import('../../screens/account/CashReceiptScreen').then((m) => m.CashReceiptScreen),
+    ),
+  },
+  MemberEmail: {
+    component: lazyScreen(() =>
+      import('../../screens/account/MemberEmailScreen').then((m) => m.MemberEmailScreen),
+    ),
+  },
+  Withdraw: {
+    component: lazyScreen(() =>
+      import('../../screens/account/WithdrawScreen').then((m) => m.WithdrawScreen),
+    ),
+  },
 };
 
 export const TAB_SCREENS: {
@@ -172,7 +286,16 @@ export const TAB_SCREENS: {
 } = {
   HomeTab: { component: HomeTabScreen },
   CardTab: { component: NotYetBuilt },
-  OrderTab: { component: OrderTabScreen },
+  OrderTab: {
+    component: lazyScreen(() =>
+      import('../../screens/order/OrderTabScreen').then((m) => m.OrderTabScreen),
+    ),
+  },
   GiftTab: { component: NotYetBuilt },
-  OtherTab: { component: AppMenuScreen, options: settingsButtonOptions },
+  OtherTab: {
+    component: lazyScreen(() =>
+      import('../../screens/account/AppMenuScreen').then((m) => m.AppMenuScreen),
+    ),
+    options: settingsButtonOptions,
+  },
 };

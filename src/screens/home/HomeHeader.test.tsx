@@ -132,9 +132,12 @@ describe('presses', () => {
     await headerWith(ok(SERVER_LOOK));
     fireEvent.press(screen.getByRole('button', { name: '알림함' }));
     expect(currentRoute().name).toBe('MessageBox');
+    // The opened screens load their code and data; let them finish before the next press.
+    await settle();
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: /소미/ }));
     expect(currentRoute().name).toBe('Benefit');
+    await settle();
   });
 
   test('"사내카페" is no button', async () => {
