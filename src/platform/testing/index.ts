@@ -3,11 +3,13 @@
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
 import * as mockLocation from './fakeLocation';
+import * as mockPosition from './fakePosition';
 import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
 export * from './fakeDeviceEvents';
 export * from './fakeLocation';
+export * from './fakePosition';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
 export function installPlatformFakes(): void {
@@ -30,6 +32,7 @@ export function installPlatformFakes(): void {
   jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
+  jest.mock('../position', () => ({ position: mockPosition.fakePosition }));
   jest.mock(
     '../webView',
     () =>
@@ -42,6 +45,7 @@ export function installPlatformFakes(): void {
     mockDeviceEvents.fakeShake.reset();
     mockDeviceEvents.fakeAppState.reset();
     mockLocation.fakeLocation.reset();
+    mockPosition.fakePosition.reset();
     mockWebView.fakeWebView.reset();
   });
 }
