@@ -1,0 +1,61 @@
+import { API_URL_V1 } from '../config';
+import { post } from './http';
+import { resultAnswerSchema } from './schemas/auth';
+
+// The member's bookmarked stores, by the stores' `pos_code`: version 1, the token in the body.
+// The store finder and the smart-order store lists share both requests.
+
+/** What the server said to a bookmark change. */
+export type BookmarkChangeAnswer = { ok: true } | { ok: false; message: string };
+
+/** Shown when a refusal carries no text of its own. */
+export const BOOKMARK_CHANGE_FAILED =
+  '즐겨찾는 매장을 변경하지 못했습니다.\n잠시 후 다시 시도해주세요.';
+
+async function postQuietly(path: string, body: unknown): Promise<unknown> {
+  try {
+    return await post(`${API_URL_V1}${path}`, body);
+  } catch {
+    // A body that is not JSON reads as no answer at all.
+    return undefined;
+  }
+}
+
+/**
+ * The `pos_code`s the member bookmarked, or null when there is no answer or its `result` is not
+ * a list. Entries without a usable `merchantCd` are passed over.
+ */
+export async function fetchBookmarkedMerchants(accessToken: string): Promise<string[] | null> {
+  const answer = await postQuietly('/user/getMyMerchant/managed', { token: accessToken });
+  const read = resultAnswerSchema.safeParse(answer);
+  if (!read.success || !Array.isArray(read.data.result)) return null;
+  return read.data.result.flatMap((entry: unknown) => {
+    const code = (entry as { merchantCd?: unknown } | null)?.merchantCd;
+    return typeof code === 'string' || typeof code === 'number' ? [String(code)] : [];
+  });
+}
+
+/**
+ * Adds ("NEW") or removes ("DEL") one bookmark. Null when no answer arrived; a refusal carries
+ * the server's message for the member.
+ */
+export async function changeBookmark(
+  accessToken: string,
+  merchantCode: string,
+  manageType: 'NEW' | 'DEL',
+): Promise<BookmarkChangeAnswer | null> {
+  const answer = await postQuietly('/user/setMyMerchant', {
+    token: accessToken,
+    merchantCode,
+    manageType,
+  });
+  if (answer === undefined) return null;
+  const read = resultAnswerSchema.safeParse(answer);
+  if (read.success && read.data.code === 0 && read.data.message === 'SUCCESS') return { ok: true };
+  const message = read.success ? read.data.message : undefined;
+  return {
+    ok: false,
+    message:
+      typeof message === 'string' && message.trim() !== '' ? message : BOOKMARK_CHANGE_FAILED,
+  };
+}
