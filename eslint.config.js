@@ -28,6 +28,77 @@ const platformOnly = {
   ],
 };
 
+// The layers, one way only (README, "Layout"): core below everything, widgets and hooks above
+// it, screens above those, the shell on top. A screen area opens another area's screens by route
+// name, never by import; what several areas show lives in src/screens/shared.
+const SCREEN_AREAS = [
+  'signin',
+  'notifications',
+  'home',
+  'news',
+  'popup',
+  'wallet',
+  'order',
+  'gift',
+  'account',
+  'guide',
+];
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', './src/screens', './src/widgets', './src/hooks', './src/testing'],
+    message: 'src/core is the bottom layer: it imports no shell, screen, widget or hook.',
+  },
+  {
+    target: './src/widgets',
+    from: ['./src/app', './src/screens'],
+    message: 'Widgets are shared by every screen: they import no screen and no shell.',
+  },
+  {
+    target: './src/hooks',
+    from: ['./src/app', './src/screens'],
+    message: 'Hooks are shared by every screen: they import no screen and no shell.',
+  },
+  {
+    target: './src/screens',
+    from: './src/app',
+    except: ['./navigation'],
+    message: 'Screens reach the shell only through src/app/navigation (routes, props, opening).',
+  },
+  {
+    target: './src/screens/shared',
+    from: SCREEN_AREAS.map((area) => `./src/screens/${area}`),
+    message: 'src/screens/shared is shown by several areas, so it imports none of them.',
+  },
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './shared'],
+    message:
+      'No imports between screen areas: open other screens by route name, share blocks through src/screens/shared, src/widgets, src/hooks or src/core.',
+  })),
+];
+
+// src/core runs without React: no React, React Native or navigation packages. (The store's typed
+// selector hooks come from react-redux, which src/core/store provides for the screens.)
+const coreWithoutReact = {
+  patterns: [
+    ...platformOnly.patterns,
+    {
+      group: [
+        'react',
+        'react/**',
+        'react-native',
+        'react-native/**',
+        'react-native-*',
+        '@react-navigation/*',
+      ],
+      message: 'src/core imports no React: it is plain TypeScript below the screens.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -46,6 +117,19 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', platformOnly],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', coreWithoutReact],
     },
   },
   {

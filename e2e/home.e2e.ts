@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
 import { createSeed } from '../sandbox/seed';
 import { groupThousands } from '../src/core/formats';
-import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { escapeRegExp, webViewAt, withoutPopups } from './support/session';
+import { e2eTest, sandbox } from './support/fixture';
+import { escapeRegExp, signIn, webViewAt } from './support/session';
 
 // The signed-in home tab of the browser build: the member header, the balances, the stamp cards
 // and a web survey waiting for the member.
-
-const PASSWORD = 'corvane1234';
 
 const seedMember = (email: string) => {
   const member = createSeed().members.find((m) => m.email === email);
@@ -18,29 +14,13 @@ const seedMember = (email: string) => {
   return member;
 };
 
-/** Signs in from the welcome screen through the ID server's pages in the login web view. */
-async function signIn(page: Page, context: BrowserContext, email: string): Promise<void> {
-  const config = await sandbox.config();
-  await withoutPopups(context);
-  await page.goto(APP_URL);
-  await page.getByRole('button', { name: '로그인' }).click();
-  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/`));
-  const choice = view.getByText('이메일로 로그인');
-  // The sign-in choice comes first while outside services are switched on.
-  await Promise.race([choice.waitFor(), view.getByLabel('이메일').waitFor()]);
-  if (await choice.isVisible()) await choice.click();
-  await view.getByLabel('이메일').fill(email);
-  await view.getByLabel('비밀번호').fill(PASSWORD);
-  await view.getByRole('button', { name: '로그인' }).click();
-}
-
 const greetingOf = (name: string) => `${name}님, 반갑습니다!`;
 
 e2eTest(
   "the demo member's home tab: greeting, grade, balances, stamp cards and shake hint",
-  async ({ page, context }) => {
+  async ({ page }) => {
     const member = seedMember('demo@corvane.test');
-    await signIn(page, context, member.email);
+    await signIn(page, member.email);
 
     await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
     await page
@@ -74,9 +54,9 @@ for (const [email, label, inHouse] of [
 ] as const) {
   e2eTest(
     `an employee verified as ${email.split('@')[0]} reads "${label}"${inHouse ? ' with "사내카페"' : ''}`,
-    async ({ page, context }) => {
+    async ({ page }) => {
       const member = seedMember(email);
-      await signIn(page, context, email);
+      await signIn(page, email);
       await page.getByText(greetingOf(member.name), { exact: true }).waitFor({ timeout: 20_000 });
       await page.getByRole('button', { name: `${label} 등급 및 혜택`, exact: true }).waitFor();
       assert.equal(await page.getByText('사내카페', { exact: true }).count(), inHouse ? 1 : 0);
@@ -84,11 +64,11 @@ for (const [email, label, inHouse] of [
   );
 }
 
-e2eTest('a web survey waiting for the member opens on the home tab', async ({ page, context }) => {
+e2eTest('a web survey waiting for the member opens on the home tab', async ({ page }) => {
   const config = await sandbox.config();
   const member = seedMember('survey@corvane.test');
   assert.ok(member.webSurveyUrl, 'the seed has a survey waiting');
-  await signIn(page, context, member.email);
+  await signIn(page, member.email);
 
   await page.getByText('설문조사', { exact: true }).waitFor({ timeout: 20_000 });
   await webViewAt(

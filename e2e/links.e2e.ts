@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import appConfig from '../app.config';
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { DEMO, stored, until, withoutPopups } from './support/session';
+import { DEMO, signIn, stored, until, withoutPopups } from './support/session';
 
 // The signed-in main stack's services in the browser build: links and shakes raised through the
 // sandbox controls, and the token renewal when the page comes back from hiding.
@@ -20,59 +20,8 @@ beforeEach(() => sandbox.reset());
 const tab = (page: Page, name: string, selected: boolean) =>
   page.getByRole('tab', { name, selected });
 
-/**
- * Signs the demo member in on the ID server's form and exchanges the code, as the login web view
- * does, then opens the app with the tokens where the browser build keeps them. The sign-in screens
- * have their own tests; these start from a signed-in member.
- */
-async function openAndSignIn(context: BrowserContext, page: Page): Promise<void> {
-  const { CORVANE_ID_URL, CORVANE_WEB_URL, API_URL_V1 } = await sandbox.config();
-  const callback = `${CORVANE_WEB_URL}/callback/app/login/`;
-  // The form is posted with the cookie and token its page gave, as a browser would.
-  const form = await fetch(
-    `${CORVANE_ID_URL}/oauth2/authorize?redirect_uri=${encodeURIComponent(callback)}`,
-  );
-  const cookie = (form.headers.get('Set-Cookie') ?? '').split(';')[0];
-  const csrf = /name="csrf" value="([^"]+)"/.exec(await form.text())?.[1] ?? '';
-  const login = await fetch(`${CORVANE_ID_URL}/oauth2/authorize`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
-    body: new URLSearchParams({
-      csrf,
-      redirect_uri: callback,
-      appYn: 'Y',
-      titleYn: 'N',
-      logoYn: 'N',
-      ...DEMO,
-    }).toString(),
-  });
-  const code = new URL(login.headers.get('Location') ?? '', CORVANE_WEB_URL).searchParams.get(
-    'code',
-  );
-  assert.ok(code, `the login form did not sign in (${login.status})`);
-  const tokens = (await (
-    await fetch(`${API_URL_V1}/auth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ code }),
-    })
-  ).json()) as { access_token?: string; refresh_token?: string };
-  assert.ok(tokens.access_token && tokens.refresh_token, 'the code was not exchanged');
-
-  const appOrigin = new URL(APP_URL).origin;
-  await context.addInitScript(
-    ({ origin, access, refresh }) => {
-      // Only on the first load: a rebuilt app must find the tokens it stored itself.
-      if (location.origin !== origin || sessionStorage.getItem('e2e-signed-in')) return;
-      sessionStorage.setItem('e2e-signed-in', '1');
-      localStorage.setItem('access_token', access);
-      localStorage.setItem('refresh_token', refresh);
-    },
-    { origin: appOrigin, access: tokens.access_token, refresh: tokens.refresh_token },
-  );
-  await withoutPopups(context);
-  await page.goto(APP_URL);
+async function openAndSignIn(page: Page): Promise<void> {
+  await signIn(page, DEMO.email);
   await tab(page, '홈', true).waitFor({ timeout: 20_000 });
 }
 
@@ -120,16 +69,13 @@ const pointPinShown = async (page: Page) => {
     .waitFor({ state: 'visible' });
 };
 
-e2eTest(
-  'a link with the app scheme opens its screen in the signed-in app',
-  async ({ page, context }) => {
-    await openAndSignIn(context, page);
-    await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
-    await pointPinShown(page);
-    // The placeholder shows what the route was opened with.
-    await page.getByText('pinNo: 1234567890', { exact: true }).waitFor({ state: 'visible' });
-  },
-);
+e2eTest('a link with the app scheme opens its screen in the signed-in app', async ({ page }) => {
+  await openAndSignIn(page);
+  await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
+  await pointPinShown(page);
+  // The placeholder shows what the route was opened with.
+  await page.getByText('pinNo: 1234567890', { exact: true }).waitFor({ state: 'visible' });
+});
 
 e2eTest('a link raised while signed out reaches no app', async ({ page, context }) => {
   await withoutPopups(context);
@@ -146,16 +92,16 @@ e2eTest('a link raised while signed out reaches no app', async ({ page, context 
   assert.equal(answer.delivered, 0);
 });
 
-e2eTest('shaking the phone opens the card tab', async ({ page, context }) => {
-  await openAndSignIn(context, page);
+e2eTest('shaking the phone opens the card tab', async ({ page }) => {
+  await openAndSignIn(page);
   await raise('/shake');
   await tab(page, '카드', true).waitFor();
 });
 
 e2eTest(
   'coming back to the page renews the token, and a rotated token rebuilds the signed-in app',
-  async ({ page, context }) => {
-    await openAndSignIn(context, page);
+  async ({ page }) => {
+    await openAndSignIn(page);
     await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
     await pointPinShown(page);
 

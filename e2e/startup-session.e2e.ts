@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { DEMO, stored, until, withoutPopups } from './support/session';
+import { DEMO, signIn, stored, until, withoutPopups } from './support/session';
 
 // The start-up sequence in the browser build, driven through the sandbox: signing in and staying
 // signed in, the token renewal on the way, the update prompt, push banners and the member mirror.
@@ -20,27 +20,9 @@ const welcomeShown = (page: Page) =>
 const signedInTabsShown = (page: Page) =>
   page.getByText(HOME_TAB, { exact: true }).first().waitFor({ state: 'visible' });
 
-/** From the welcome screen through the sandbox's login pages to the signed-in tabs. */
-async function signInThroughLoginPage(page: Page): Promise<void> {
-  const { CORVANE_ID_URL } = await sandbox.config();
-  await welcomeShown(page);
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
-  const frame = page.frameLocator(`iframe[src^="${CORVANE_ID_URL}"]`);
-  const choice = frame.getByText('이메일로 로그인');
-  const email = frame.getByLabel('이메일', { exact: true });
-  // The login-page switch decides whether the choice comes first.
-  await choice.or(email).first().waitFor({ state: 'visible' });
-  if (await choice.isVisible()) await choice.click();
-  await email.fill(DEMO.email);
-  await frame.getByLabel('비밀번호').fill(DEMO.password);
-  await frame.getByRole('button', { name: '로그인' }).click();
+async function openAndSignIn(page: Page): Promise<void> {
+  await signIn(page, DEMO.email);
   await signedInTabsShown(page);
-}
-
-async function openAndSignIn(context: BrowserContext, page: Page): Promise<void> {
-  await withoutPopups(context);
-  await page.goto(APP_URL);
-  await signInThroughLoginPage(page);
 }
 
 async function apiCall(path: string, init: RequestInit): Promise<unknown> {
@@ -70,8 +52,8 @@ const raisePush = (target: { email: string } | { token: string }, data: object) 
     return answer.delivered > 0;
   });
 
-e2eTest('a reload signs in again without the login page', async ({ page, context }) => {
-  await openAndSignIn(context, page);
+e2eTest('a reload signs in again without the login page', async ({ page }) => {
+  await openAndSignIn(page);
   const { CORVANE_ID_URL } = await sandbox.config();
   const loginPageRequests: string[] = [];
   page.on('request', (request) => {
@@ -82,28 +64,25 @@ e2eTest('a reload signs in again without the login page', async ({ page, context
   assert.equal(loginPageRequests.length, 0, 'the login pages were asked for again');
 });
 
-e2eTest(
-  'an expired access token is renewed on the way to the signed-in tabs',
-  async ({ page, context }) => {
-    await openAndSignIn(context, page);
-    const before = await stored(page, 'access_token');
-    assert.ok(before, 'no access token was stored at sign-in');
-    await sandbox.control('/tokens/expire', { email: DEMO.email });
-    assert.equal(await tokenIsActive(before), false);
+e2eTest('an expired access token is renewed on the way to the signed-in tabs', async ({ page }) => {
+  await openAndSignIn(page);
+  const before = await stored(page, 'access_token');
+  assert.ok(before, 'no access token was stored at sign-in');
+  await sandbox.control('/tokens/expire', { email: DEMO.email });
+  assert.equal(await tokenIsActive(before), false);
 
-    await page.reload();
-    await signedInTabsShown(page);
-    const after = await until('a renewed access token', async () => {
-      const now = await stored(page, 'access_token');
-      return now !== before && now;
-    });
-    // Compared without printing: tokens stay out of test output.
-    assert.ok(await tokenIsActive(after), 'the renewed access token is not active');
-  },
-);
+  await page.reload();
+  await signedInTabsShown(page);
+  const after = await until('a renewed access token', async () => {
+    const now = await stored(page, 'access_token');
+    return now !== before && now;
+  });
+  // Compared without printing: tokens stay out of test output.
+  assert.ok(await tokenIsActive(after), 'the renewed access token is not active');
+});
 
-e2eTest('a refused renewal ends on the welcome screen', async ({ page, context }) => {
-  await openAndSignIn(context, page);
+e2eTest('a refused renewal ends on the welcome screen', async ({ page }) => {
+  await openAndSignIn(page);
   await sandbox.control('/tokens/revoke-refresh', { email: DEMO.email });
   await sandbox.control('/tokens/expire', { email: DEMO.email });
   await page.reload();
@@ -128,8 +107,8 @@ e2eTest(
   },
 );
 
-e2eTest("a push to the member's browser shows the in-app banner", async ({ page, context }) => {
-  await openAndSignIn(context, page);
+e2eTest("a push to the member's browser shows the in-app banner", async ({ page }) => {
+  await openAndSignIn(page);
   const pushToken = await until('the push token', () => stored(page, 'push_token'));
   // The start-up registered this browser's token for the member, and its stream is open.
   await until('the saved, connected push token', async () => {
@@ -164,15 +143,15 @@ e2eTest(
     await page.getByText('포인트 적립', { exact: true }).click();
     await until('the pending screen', async () => (await stored(page, 'next_screen')) === 'Point');
 
-    await signInThroughLoginPage(page);
+    await openAndSignIn(page);
     // The point screen's header carries its add button.
     await page.getByRole('button', { name: '포인트 등록' }).waitFor({ state: 'visible' });
     assert.equal(await stored(page, 'next_screen'), null, 'the pending screen was kept');
   },
 );
 
-e2eTest('the member mirror holds the push token and no access token', async ({ page, context }) => {
-  await openAndSignIn(context, page);
+e2eTest('the member mirror holds the push token and no access token', async ({ page }) => {
+  await openAndSignIn(page);
   const accessToken = await stored(page, 'access_token');
   const pushToken = await stored(page, 'push_token');
   assert.ok(accessToken && pushToken, 'the tokens were not stored');

@@ -1,8 +1,8 @@
-// The pieces the browser tests share around a member's session: the demo member, today's popups
-// kept out of the way, polling, and the app's web view.
+// The pieces the browser tests share around a member's session: the demo member, signing in,
+// today's popups kept out of the way, polling, and the app's web view.
 import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 
-import { APP_URL } from './fixture';
+import { APP_URL, sandbox } from './fixture';
 
 export const DEMO = { email: 'demo@corvane.test', password: 'corvane1234' };
 
@@ -59,4 +59,33 @@ export async function webViewAt(page: Page, address: RegExp): Promise<FrameLocat
     await page.waitForTimeout(100);
   }
   return page.frameLocator(WEB_VIEW);
+}
+
+/**
+ * Signs a member in as they do: from the welcome screen through the ID server's pages in the
+ * login web view, until the signed-in tabs are there. Opens the app first (with today's popups
+ * turned off) unless the page already shows it. Every browser test that needs a signed-in member
+ * starts here; the sign-in tests walk the same pages step by step.
+ */
+export async function signIn(page: Page, email: string, password = DEMO.password): Promise<void> {
+  if (!page.url().startsWith(APP_URL)) {
+    await withoutPopups(page.context());
+    await page.goto(APP_URL);
+  }
+  const { CORVANE_ID_URL } = await sandbox.config();
+  await page.getByText('안녕하세요', { exact: true }).first().waitFor();
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
+  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/`));
+  const choice = view.getByText('이메일로 로그인');
+  const field = view.getByLabel('이메일', { exact: true });
+  // The sign-in choice comes first while outside services are switched on.
+  await choice.or(field).first().waitFor({ state: 'visible' });
+  if (await choice.isVisible()) await choice.click();
+  await field.fill(email);
+  await view.getByLabel('비밀번호').fill(password);
+  await view.getByRole('button', { name: '로그인' }).click();
+  // Hidden too: a survey or a pending screen may already lie over the tabs.
+  await page
+    .getByRole('tab', { name: '홈', includeHidden: true })
+    .waitFor({ state: 'attached', timeout: 20_000 });
 }

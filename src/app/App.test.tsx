@@ -9,12 +9,6 @@ import { AppRoot } from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { openRoute } from './navigation/open';
 
-// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
-// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
-jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
-  InteractionManager: undefined,
-}));
-
 // Only the shell is under test: the start-up screen shows without running the sequence.
 jest.mock('./startup/useStartupSequence', () => ({
   useStartupSequence: () => ({ status: 'running', retry: () => undefined }),

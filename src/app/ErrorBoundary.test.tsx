@@ -6,12 +6,6 @@ import { globalStateActions } from '../core/store';
 import { RootSwitch } from './RootSwitch';
 import { renderWithStore } from './testing/renderWithStore';
 
-// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
-// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
-jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
-  InteractionManager: undefined,
-}));
-
 // The signed-in navigator stands in for any screen that throws while drawing.
 let mockFailure: Error | null = null;
 function MockSignedIn({ member = { phoneNo: '010-1234-5678' } }) {

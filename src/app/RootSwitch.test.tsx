@@ -12,12 +12,6 @@ import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
 import { renderWithStore } from './testing/renderWithStore';
 
-// The test renderer reports React Native 1000.0, which the stack navigator takes for a version
-// before 0.82 and so reaches for the deprecated InteractionManager; this app's 0.85 never does.
-jest.mock('../../node_modules/@react-navigation/stack/lib/module/views/InteractionManager', () => ({
-  InteractionManager: undefined,
-}));
-
 // Only the shell is under test: the start-up screen shows without running the sequence.
 jest.mock('./startup/useStartupSequence', () => ({
   useStartupSequence: () => ({ status: 'running', retry: () => undefined }),

@@ -1,25 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TEST_WINDOW_METRICS } from '../testing/renderWithStore';
-import { BACK_BUTTON_LABEL } from './header';
+import { BACK_BUTTON_LABEL, SETTINGS_BUTTON_LABEL } from './header';
 import { navigationRef } from './navigationRef';
 import { openRoute, openRouteNamed } from './open';
-import { ADD_BUTTON_LABELS, SignedInNavigator } from './SignedInNavigator';
-import { SETTINGS_BUTTON_LABEL } from './TabsNavigator';
-import { headerTitle, pressButton, renderNavigator, step } from './testing';
+import { headerTitle, pressButton, renderScreen, step, TEST_WINDOW_METRICS } from '../../testing';
 
 // The home tab's own content (balances, carousels, requests) is not what these tests are about.
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-
-// The real provider waits for the phone to report its insets, which never happens in tests.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,7 +23,7 @@ const buttonLabels = () =>
 
 describe('the tabs', () => {
   test('open at the home tab without a header, all five in order in the tab bar', async () => {
-    await renderNavigator(<SignedInNavigator />);
+    await renderScreen('HomeTab');
     expect(current()?.name).toBe('HomeTab');
     expect(headerTitle()).toBeNull();
     expect(buttonLabels()).toEqual(TAB_LABELS);
@@ -47,7 +38,7 @@ describe('the tabs', () => {
   ])(
     '"%s" focuses %s, with the header %p and the settings button: %p',
     async (tab, route, title, gear) => {
-      await renderNavigator(<SignedInNavigator />);
+      await renderScreen('HomeTab');
       // Start elsewhere, so that the home tab's row also shows its header going away.
       await pressButton('기프트');
       await pressButton(tab);
@@ -60,7 +51,7 @@ describe('the tabs', () => {
   );
 
   test('the settings button opens the settings, whose back button returns to the app menu', async () => {
-    await renderNavigator(<SignedInNavigator />);
+    await renderScreen('HomeTab');
     await pressButton('앱메뉴');
     await pressButton(SETTINGS_BUTTON_LABEL);
     expect(current()?.name).toBe('Settings');
@@ -71,7 +62,7 @@ describe('the tabs', () => {
   });
 
   test('the tab bar keeps clear of the home indicator', async () => {
-    await renderNavigator(<SignedInNavigator />);
+    await renderScreen('HomeTab');
     const [tabList] = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.role === 'tablist',
     );
@@ -95,14 +86,14 @@ describe('the main stack', () => {
     ],
     ['MessageBox', undefined, '알림함'],
   ])('%s is titled from its table entry', async (route, params, title) => {
-    await renderNavigator(<SignedInNavigator />);
+    await renderScreen('HomeTab');
     await step(() => openRouteNamed(navigationRef, route, params));
     expect(current()?.name).toBe(route);
     expect(headerTitle()).toBe(title);
   });
 
   test('a screen above the tabs goes back to them with its back button', async () => {
-    await renderNavigator(<SignedInNavigator />);
+    await renderScreen('HomeTab');
     await pressButton('오더');
     await step(() => openRoute(navigationRef, 'OrderHistory'));
     expect(headerTitle()).toBe('주문내역');
@@ -112,15 +103,15 @@ describe('the main stack', () => {
   });
 
   test.each([
-    ['Point', '포인트', 'PointPin', '포인트 등록'],
-    ['Coupon', '쿠폰', 'CouponPin', '쿠폰 등록'],
+    ['Point', '포인트', 'PointPin', '포인트 등록', '포인트 등록'],
+    ['Coupon', '쿠폰', 'CouponPin', '쿠폰 등록', '쿠폰 등록'],
   ] as const)(
     '%s has an add button that opens %s without parameters',
-    async (route, title, pin, pinTitle) => {
-      await renderNavigator(<SignedInNavigator />);
+    async (route, title, pin, pinTitle, addLabel) => {
+      await renderScreen('HomeTab');
       await step(() => openRoute(navigationRef, route));
       expect(headerTitle()).toBe(title);
-      await pressButton(ADD_BUTTON_LABELS[route]);
+      await pressButton(addLabel);
       expect(current()).toMatchObject({ name: pin, params: undefined });
       expect(headerTitle()).toBe(pinTitle);
       // The registration screen has no add button of its own.
@@ -137,7 +128,7 @@ describe('the modal root', () => {
   ] as const)(
     '%s opens above the main stack with its header and a way back',
     async (route, params, title) => {
-      await renderNavigator(<SignedInNavigator />);
+      await renderScreen('HomeTab');
       await pressButton('카드');
       await step(() => openRouteNamed(navigationRef, route, params));
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Stack', route]);

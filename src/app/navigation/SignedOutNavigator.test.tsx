@@ -4,17 +4,10 @@ import { Image } from 'react-native';
 import { NEXT_SCREEN_KEY, PUSH_TOKEN_KEY } from '../../core/session/keys';
 import { globalStateActions, type AppStore, type RootNavigatorKey } from '../../core/store';
 import { fakePush, fakeStorage } from '../../platform/testing';
-import { RootSwitch } from '../RootSwitch';
 import { BACK_BUTTON_LABEL } from './header';
 import { navigationRef } from './navigationRef';
 import { openRoute, openRouteNamed } from './open';
-import { SignedOutNavigator } from './SignedOutNavigator';
-import { headerTitle, pressButton, renderNavigator, routeNamesOf, settle, step } from './testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+import { headerTitle, pressButton, renderScreen, routeNamesOf, settle, step } from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -38,7 +31,7 @@ async function setRoot(store: AppStore, root: RootNavigatorKey) {
 
 describe('the signed-out stack', () => {
   test('starts at the welcome screen, without a header or a way back', async () => {
-    await renderNavigator(<SignedOutNavigator />);
+    await renderScreen('Welcome', { signedIn: false });
     expect(current()?.name).toBe('Welcome');
     expect(headerTitle()).toBeNull();
     expect(backButtons()).toHaveLength(0);
@@ -51,7 +44,7 @@ describe('the signed-out stack', () => {
     ['NewDetail', { id: 5 }, '새메뉴'],
     ['EventDetail', { id: 6 }, '이벤트'],
   ])('%s, opened with %p, has the header %p and goes back', async (route, params, title) => {
-    await renderNavigator(<SignedOutNavigator />);
+    await renderScreen('Welcome', { signedIn: false });
     await step(() => openRouteNamed(navigationRef, route, params));
     expect(headerTitle()).toBe(title);
     await pressButton(BACK_BUTTON_LABEL);
@@ -61,7 +54,7 @@ describe('the signed-out stack', () => {
   test('the popup opens above the stack, without a header', async () => {
     // Its pictures' sizes come from the phone, which tests do not have.
     jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 1, height: 1 }));
-    await renderNavigator(<SignedOutNavigator />);
+    await renderScreen('Welcome', { signedIn: false });
     await step(() =>
       openRoute(navigationRef, 'Popup', { popups: [{ imageUrl: 'https://img.example/p.png' }] }),
     );
@@ -74,9 +67,7 @@ describe('the signed-out stack', () => {
 });
 
 test('after a successful login the signed-out screens are gone and the home tab has no way back', async () => {
-  const { store } = await renderNavigator(<RootSwitch />, {
-    actions: [globalStateActions.setRootNavigator('LoggedOut')],
-  });
+  const { store } = await renderScreen('Welcome', { signedIn: false });
   await step(() => openRoute(navigationRef, 'Join'));
   await pressButton(BACK_BUTTON_LABEL);
   await step(() => openRoute(navigationRef, 'Login'));
@@ -93,9 +84,7 @@ test('after a successful login the signed-out screens are gone and the home tab 
 
 describe('the push setup', () => {
   test('registers once as each navigator is created, and is not repeated by redraws', async () => {
-    const { store } = await renderNavigator(<RootSwitch />, {
-      actions: [globalStateActions.setRootNavigator('LoggedOut')],
-    });
+    const { store } = await renderScreen('Welcome', { signedIn: false });
     expect(fakePush.registrations).toBe(1);
     expect(fakePush.channels.get('club-corvane')).toBe('클럽코르베');
 
@@ -110,10 +99,7 @@ describe('the push setup', () => {
   });
 
   test('keeps the token and taps that arrive while no navigator is shown', async () => {
-    const { store } = await renderNavigator(<RootSwitch />, {
-      actions: [globalStateActions.setRootNavigator('LoggedIn')],
-    });
-    // A key outside the union, as an untyped caller could dispatch it.
+    const { store } = await renderScreen('HomeTab');
     await setRoot(store, 'Elsewhere' as RootNavigatorKey);
     await act(async () => {
       fakePush.reportToken('token-after');

@@ -7,7 +7,12 @@ import {
   type SignedOutRootParamList,
   type SignedOutStackParamList,
 } from './routes';
-import { asScreen, SIGNED_OUT_ROOT_SCREENS, SIGNED_OUT_STACK_SCREENS } from './screens';
+import {
+  asScreen,
+  entryOptions,
+  SIGNED_OUT_ROOT_SCREENS,
+  SIGNED_OUT_STACK_SCREENS,
+} from './screens';
 import { usePushSetup } from './usePushSetup';
 
 const Root = createStackNavigator<SignedOutRootParamList>();
@@ -23,8 +28,11 @@ function SignedOutStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={asScreen(SIGNED_OUT_STACK_SCREENS[name])}
-          options={({ route }) => titleOptions(SIGNED_OUT_TITLES[name], route.params)}
+          component={asScreen(SIGNED_OUT_STACK_SCREENS[name].component)}
+          options={(props) => ({
+            ...titleOptions(SIGNED_OUT_TITLES[name], props.route.params),
+            ...entryOptions(SIGNED_OUT_STACK_SCREENS[name], props),
+          })}
         />
       ))}
     </Stack.Navigator>
@@ -37,7 +45,7 @@ export function SignedOutNavigator() {
   return (
     <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS}>
       <Root.Screen name="Stack" component={SignedOutStack} />
-      <Root.Screen name="Popup" component={asScreen(SIGNED_OUT_ROOT_SCREENS.Popup)} />
+      <Root.Screen name="Popup" component={asScreen(SIGNED_OUT_ROOT_SCREENS.Popup.component)} />
     </Root.Navigator>
   );
 }

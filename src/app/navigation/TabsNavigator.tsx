@@ -11,9 +11,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { CORVANE_ORANGE, CORVANE_YELLOW, TINT_COLOR } from '../../theme';
-import { SettingsIcon } from '../../widgets/HeaderIcons';
-import { HeaderButton } from './header';
-import { openRoute, type RouteOpener } from './open';
+import type { RouteOpener } from './open';
 import { TABS, type TabParamList } from './routes';
 import { asScreen, TAB_SCREENS } from './screens';
 import { whileSelected } from './whileSelected';
@@ -46,7 +44,7 @@ const PICTURES: Record<TabPicture, { active: ImageSourcePropType; inactive: Imag
   };
 
 // The card tab holds a web view session that must start again at each visit.
-const CardTabScreen = whileSelected(asScreen(TAB_SCREENS.CardTab));
+const CardTabScreen = whileSelected(asScreen(TAB_SCREENS.CardTab.component));
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -68,7 +66,7 @@ export function TabsNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={name === 'CardTab' ? CardTabScreen : asScreen(TAB_SCREENS[name])}
+          component={name === 'CardTab' ? CardTabScreen : asScreen(TAB_SCREENS[name].component)}
           options={{
             tabBarLabel: label,
             tabBarAccessibilityLabel: label,
@@ -85,12 +83,9 @@ export function TabsNavigator() {
   );
 }
 
-/** Label read out for the settings button of the app-menu tab. */
-export const SETTINGS_BUTTON_LABEL = '설정';
-
 /**
- * The main stack's header while "Tabs" shows: the focused tab's title, none for the home tab,
- * and none before any tab has been focused.
+ * The main stack's header while "Tabs" shows: the focused tab's title and its table entry's
+ * extras, none for the home tab, and none before any tab has been focused.
  */
 export function tabsHeaderOptions(
   route: RouteProp<ParamListBase>,
@@ -99,21 +94,8 @@ export function tabsHeaderOptions(
   const focused = getFocusedRouteNameFromRoute(route);
   const tab = TABS.find((candidate) => candidate.name === focused);
   if (!tab || tab.headerTitle === null) return { headerShown: false };
-  return {
-    headerShown: true,
-    title: tab.headerTitle,
-    headerRight:
-      tab.name === 'OtherTab'
-        ? () => (
-            <HeaderButton
-              label={SETTINGS_BUTTON_LABEL}
-              onPress={() => openRoute(navigation, 'Settings')}
-            >
-              <SettingsIcon />
-            </HeaderButton>
-          )
-        : undefined,
-  };
+  const extras = TAB_SCREENS[tab.name].options;
+  return { headerShown: true, title: tab.headerTitle, ...extras?.({ navigation }) };
 }
 
 const styles = StyleSheet.create({

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../../theme';
-import { BackIcon } from '../../widgets/HeaderIcons';
-import type { TitleOf } from './routes';
+import { AddIcon, BackIcon, SettingsIcon } from '../../widgets/HeaderIcons';
+import { openRoute, openRouteNamed, type RouteOpener } from './open';
+import type { OpenableRouteName, TitleOf } from './routes';
 
 /** Label read out for the header's back button. */
 export const BACK_BUTTON_LABEL = '뒤로';
@@ -87,3 +88,28 @@ export function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
     </Pressable>
   );
 }
+
+/** Label read out for the settings button of the app-menu tab. */
+export const SETTINGS_BUTTON_LABEL = '설정';
+
+type HeaderExtras = (props: { navigation: RouteOpener }) => StackNavigationOptions;
+
+/** A screen table's header extra: the add button, opening `target` without parameters. */
+export function addButtonOptions(label: string, target: OpenableRouteName): HeaderExtras {
+  return ({ navigation }) => ({
+    headerRight: () => (
+      <HeaderButton label={label} onPress={() => openRouteNamed(navigation, target)}>
+        <AddIcon />
+      </HeaderButton>
+    ),
+  });
+}
+
+/** The app-menu tab's header extra: the settings button. */
+export const settingsButtonOptions: HeaderExtras = ({ navigation }) => ({
+  headerRight: () => (
+    <HeaderButton label={SETTINGS_BUTTON_LABEL} onPress={() => openRoute(navigation, 'Settings')}>
+      <SettingsIcon />
+    </HeaderButton>
+  ),
+});

@@ -1,15 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CouponRecord } from '../../core/api/schemas/coupons';
+import type { MenuItemRecord } from '../../core/api/schemas/menus';
+import type { PopupRecord } from '../../core/api/schemas/news';
+import type { StoreRecord } from '../../core/api/schemas/stores';
+import type { StampRecord } from '../../core/api/schemas/wallet';
+
 // The typed route tables of both navigators: names, parameters and header titles. Screens import
 // their route names and parameter types from here, never a navigator or another area's screen.
 
-/** Records passed whole as route parameters; each area's schema module gives their full shape. */
-export type RouteRecord = Readonly<Record<string, unknown>>;
-
-export type PopupParam = {
-  imageUrl: string;
-  ref?: { type: string; id: number | string } | null;
-};
+/** One popup as the server sends it, passed whole to the popup screen. */
+export type PopupParam = PopupRecord;
 
 export type ItemId = number | string;
 
@@ -50,11 +51,11 @@ export type MainStackParamList = {
   EventDetail: { id: ItemId };
   NoticeDetail: { id: ItemId };
   StoreList: undefined;
-  StoreDetail: { item: RouteRecord & { name: string } };
+  StoreDetail: { item: StoreRecord };
   Alarm: undefined;
   Benefit: undefined;
   Menu: undefined;
-  MenuDetail: { menu: RouteRecord & { title_kr: string } };
+  MenuDetail: { menu: MenuItemRecord };
   FAQ: undefined;
   TermsOfUse: undefined;
   Privacy: undefined;
@@ -63,10 +64,10 @@ export type MainStackParamList = {
   PointPin: { pinNo?: string } | undefined;
   Coupon: undefined;
   CouponPin: { pinNo?: string } | undefined;
-  CouponDetail: { coupon: RouteRecord };
-  CouponSendForm: { coupon: RouteRecord } & Partial<PickedContactParam>;
+  CouponDetail: { coupon: CouponRecord };
+  CouponSendForm: { coupon: CouponRecord } & Partial<PickedContactParam>;
   Stamp: undefined;
-  StampDetail: { stamp: RouteRecord };
+  StampDetail: { stamp: StampRecord };
   PickupStoreList: undefined;
   ReserveStoreList: undefined;
   OrderHistory: undefined;

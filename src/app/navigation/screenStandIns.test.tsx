@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
 import { openRoute } from './open';
-import { SignedInNavigator } from './SignedInNavigator';
-import { pressButton, renderNavigator, settle, step } from './testing';
+import { pressButton, renderScreen, settle, step } from '../../testing';
 
 // The home tab's own content (balances, carousels, requests) is not what these tests are about.
 jest.mock('../../screens/home/HomeTabScreen', () => {
@@ -52,15 +51,14 @@ jest.mock('./screens', () => {
 
   return {
     ...actual,
-    TAB_SCREENS: { ...actual.TAB_SCREENS, CardTab: counter('카드'), OrderTab: counter('오더') },
-    SIGNED_IN_ROOT_SCREENS: { ...actual.SIGNED_IN_ROOT_SCREENS, Contacts: Picker },
+    TAB_SCREENS: {
+      ...actual.TAB_SCREENS,
+      CardTab: { component: counter('카드') },
+      OrderTab: { component: counter('오더') },
+    },
+    SIGNED_IN_ROOT_SCREENS: { ...actual.SIGNED_IN_ROOT_SCREENS, Contacts: { component: Picker } },
   };
 });
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -72,7 +70,7 @@ async function pressTwice(label: string) {
 }
 
 test('the card tab starts afresh at each visit; the other tabs keep their state', async () => {
-  await renderNavigator(<SignedInNavigator />);
+  await renderScreen('HomeTab');
   await pressButton('카드');
   await pressTwice('카드 더하기');
   expect(screen.getByText('카드 2')).toBeOnTheScreen();
@@ -89,7 +87,7 @@ test('the card tab starts afresh at each visit; the other tabs keep their state'
 });
 
 test('a picker opened over the card tab answers into it through its own navigation', async () => {
-  await renderNavigator(<SignedInNavigator />);
+  await renderScreen('HomeTab');
   await pressButton('카드');
   await pressTwice('카드 더하기');
   await step(() => openRoute(navigationRef, 'Contacts', { originRouteName: 'CardTab' }));

@@ -1,25 +1,33 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
-import { PopupScreen } from '../../screens/home/popup/PopupScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
+import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
+import type { RouteOpener } from './open';
+import type {
+  MainStackScreenProps,
+  PopupScreenProps,
+  SignedInRootScreenProps,
+  SignedOutStackScreenProps,
+  TabScreenProps,
+} from './props';
 import type {
   MainStackParamList,
   SignedInRootParamList,
-  SignedOutRootParamList,
   SignedOutStackParamList,
   TabParamList,
 } from './routes';
 
-// The screen behind every route. A screen still to come shows `NotYetBuilt`; when it is built,
-// its entry here is the only line that changes. "Stack" and "Tabs" are navigators, not screens.
+// The screen behind every route, one line each: `{ component }`, and `options` for what its
+// header carries beyond the title of the route table (buttons). A screen still to come shows
+// `NotYetBuilt`; when it is built, its line here is the only one that changes. "Stack" and
+// "Tabs" are navigators, not screens.
 
 /** A function component that reads its route through hooks, or takes the props its navigator gives. */
 export type ScreenComponent<Props> = (props: Props) => ReactNode;
@@ -29,82 +37,105 @@ export function asScreen(screen: ScreenComponent<never>): ComponentType<object> 
   return screen as ComponentType<object>;
 }
 
-type StackScreens<PL extends ParamListBase, Omitted extends keyof PL = never> = {
-  readonly [K in Exclude<keyof PL, Omitted>]: ScreenComponent<StackScreenProps<PL, K>>;
+/** One line of a screen table. */
+export interface ScreenEntry<Props> {
+  component: ScreenComponent<Props>;
+  /** Header extras; merged over the title options. */
+  options?: (props: Props) => StackNavigationOptions;
+}
+
+/** A tab's `options` give the main stack's header while that tab is focused. */
+interface TabEntry<Props> {
+  component: ScreenComponent<Props>;
+  options?: (props: { navigation: RouteOpener }) => StackNavigationOptions;
+}
+
+/** The header extras of a table entry for the props a navigator hands its `options`. */
+export function entryOptions(
+  entry: ScreenEntry<never>,
+  props: { route: unknown; navigation: unknown },
+): StackNavigationOptions {
+  return entry.options ? (entry.options as (p: typeof props) => StackNavigationOptions)(props) : {};
+}
+
+export const SIGNED_OUT_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } = {
+  Popup: { component: PopupScreen },
 };
 
-type TabScreens<PL extends ParamListBase> = {
-  readonly [K in keyof PL]: ScreenComponent<BottomTabScreenProps<PL, K>>;
+export const SIGNED_OUT_STACK_SCREENS: {
+  readonly [K in keyof SignedOutStackParamList]: ScreenEntry<SignedOutStackScreenProps<K>>;
+} = {
+  Welcome: { component: WelcomeScreen },
+  Login: { component: LoginScreen },
+  Join: { component: JoinScreen },
+  NewsList: { component: NotYetBuilt },
+  NewDetail: { component: NotYetBuilt },
+  EventDetail: { component: NotYetBuilt },
+  NoticeDetail: { component: NotYetBuilt },
 };
 
-export const SIGNED_OUT_ROOT_SCREENS: StackScreens<SignedOutRootParamList, 'Stack'> = {
-  Popup: PopupScreen,
+export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } & {
+  readonly [K in Exclude<keyof SignedInRootParamList, 'Stack' | 'Popup'>]: ScreenEntry<
+    SignedInRootScreenProps<K>
+  >;
+} = {
+  Popup: { component: PopupScreen },
+  Survey: { component: SurveyScreen },
+  Contacts: { component: NotYetBuilt },
+  ContactsMulti: { component: NotYetBuilt },
 };
 
-export const SIGNED_OUT_STACK_SCREENS: StackScreens<SignedOutStackParamList> = {
-  Welcome: WelcomeScreen,
-  Login: LoginScreen,
-  Join: JoinScreen,
-  NewsList: NotYetBuilt,
-  NewDetail: NotYetBuilt,
-  EventDetail: NotYetBuilt,
-  NoticeDetail: NotYetBuilt,
+export const MAIN_STACK_SCREENS: {
+  readonly [K in Exclude<keyof MainStackParamList, 'Tabs'>]: ScreenEntry<MainStackScreenProps<K>>;
+} = {
+  MessageBox: { component: NotYetBuilt },
+  NewsList: { component: NotYetBuilt },
+  NewDetail: { component: NotYetBuilt },
+  EventDetail: { component: NotYetBuilt },
+  NoticeDetail: { component: NotYetBuilt },
+  StoreList: { component: NotYetBuilt },
+  StoreDetail: { component: NotYetBuilt },
+  Alarm: { component: NotYetBuilt },
+  Benefit: { component: NotYetBuilt },
+  Menu: { component: NotYetBuilt },
+  MenuDetail: { component: NotYetBuilt },
+  FAQ: { component: NotYetBuilt },
+  TermsOfUse: { component: NotYetBuilt },
+  Privacy: { component: NotYetBuilt },
+  OpenSource: { component: NotYetBuilt },
+  Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
+  PointPin: { component: NotYetBuilt },
+  Coupon: { component: NotYetBuilt, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
+  CouponPin: { component: NotYetBuilt },
+  CouponDetail: { component: NotYetBuilt },
+  CouponSendForm: { component: NotYetBuilt },
+  Stamp: { component: NotYetBuilt },
+  StampDetail: { component: NotYetBuilt },
+  PickupStoreList: { component: NotYetBuilt },
+  ReserveStoreList: { component: NotYetBuilt },
+  OrderHistory: { component: NotYetBuilt },
+  Order: { component: NotYetBuilt },
+  OrderDetail: { component: NotYetBuilt },
+  Giftcard: { component: NotYetBuilt },
+  Giftshop: { component: NotYetBuilt },
+  GiftTicket: { component: NotYetBuilt },
+  Settings: { component: NotYetBuilt },
+  PreMyInfo: { component: NotYetBuilt },
+  MyInfo: { component: NotYetBuilt },
+  Password: { component: NotYetBuilt },
+  Cellphone: { component: NotYetBuilt },
+  Address: { component: NotYetBuilt },
+  CashReceipt: { component: NotYetBuilt },
+  MemberEmail: { component: NotYetBuilt },
+  Withdraw: { component: NotYetBuilt },
 };
 
-export const SIGNED_IN_ROOT_SCREENS: StackScreens<SignedInRootParamList, 'Stack'> = {
-  Popup: PopupScreen,
-  Survey: SurveyScreen,
-  Contacts: NotYetBuilt,
-  ContactsMulti: NotYetBuilt,
-};
-
-export const MAIN_STACK_SCREENS: StackScreens<MainStackParamList, 'Tabs'> = {
-  MessageBox: NotYetBuilt,
-  NewsList: NotYetBuilt,
-  NewDetail: NotYetBuilt,
-  EventDetail: NotYetBuilt,
-  NoticeDetail: NotYetBuilt,
-  StoreList: NotYetBuilt,
-  StoreDetail: NotYetBuilt,
-  Alarm: NotYetBuilt,
-  Benefit: NotYetBuilt,
-  Menu: NotYetBuilt,
-  MenuDetail: NotYetBuilt,
-  FAQ: NotYetBuilt,
-  TermsOfUse: NotYetBuilt,
-  Privacy: NotYetBuilt,
-  OpenSource: NotYetBuilt,
-  Point: NotYetBuilt,
-  PointPin: NotYetBuilt,
-  Coupon: NotYetBuilt,
-  CouponPin: NotYetBuilt,
-  CouponDetail: NotYetBuilt,
-  CouponSendForm: NotYetBuilt,
-  Stamp: NotYetBuilt,
-  StampDetail: NotYetBuilt,
-  PickupStoreList: NotYetBuilt,
-  ReserveStoreList: NotYetBuilt,
-  OrderHistory: NotYetBuilt,
-  Order: NotYetBuilt,
-  OrderDetail: NotYetBuilt,
-  Giftcard: NotYetBuilt,
-  Giftshop: NotYetBuilt,
-  GiftTicket: NotYetBuilt,
-  Settings: NotYetBuilt,
-  PreMyInfo: NotYetBuilt,
-  MyInfo: NotYetBuilt,
-  Password: NotYetBuilt,
-  Cellphone: NotYetBuilt,
-  Address: NotYetBuilt,
-  CashReceipt: NotYetBuilt,
-  MemberEmail: NotYetBuilt,
-  Withdraw: NotYetBuilt,
-};
-
-export const TAB_SCREENS: TabScreens<TabParamList> = {
-  HomeTab: HomeTabScreen,
-  CardTab: NotYetBuilt,
-  OrderTab: NotYetBuilt,
-  GiftTab: NotYetBuilt,
-  OtherTab: NotYetBuilt,
+export const TAB_SCREENS: {
+  readonly [K in keyof TabParamList]: TabEntry<TabScreenProps<K>>;
+} = {
+  HomeTab: { component: HomeTabScreen },
+  CardTab: { component: NotYetBuilt },
+  OrderTab: { component: NotYetBuilt },
+  GiftTab: { component: NotYetBuilt },
+  OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
 };

@@ -1,25 +1,24 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { setTransport } from '../../core/api/transport';
 import { authActions } from '../../core/store';
-import { GRADE_PICTURES } from './gradePictures';
-import { DEFAULT_LOOK, HomeHeader } from './HomeHeader';
 import {
-  ACCESS_TOKEN,
-  answerByPath,
   currentRoute,
+  DEMO_ACCESS_TOKEN,
+  DEMO_MEMBER as MEMBER,
+  deferred,
+  errorPage,
+  fakeApi,
   leaveAndReturn,
-  settleHome,
-  MEMBER,
   ok,
   refused,
-  renderHome,
+  renderScreen,
+  settle,
   type Answer,
-} from './testing/homeNavigator';
-
-afterEach(() => setTransport(null));
+} from '../../testing';
+import { GRADE_PICTURES } from './gradePictures';
+import { DEFAULT_LOOK } from './HomeHeader';
 
 const SERVER_LOOK = {
   color: '#FDFAEB',
@@ -30,19 +29,19 @@ const SERVER_LOOK = {
 const greeting = `${MEMBER.name}님, 반갑습니다!`;
 
 async function headerWith(answer: Answer, member = MEMBER) {
-  const sent = answerByPath({ '/home': answer });
-  const utils = renderHome(HomeHeader, member);
-  await waitFor(() => expect(sent).toHaveLength(1));
-  await settleHome();
-  return { ...utils, sent };
+  fakeApi().on('GET', '/home', answer);
+  const utils = await renderScreen('HomeTab', { member });
+  return utils;
 }
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('the look', () => {
   test('the server look: its colour, message with line breaks and picture', async () => {
-    const { sent } = await headerWith(ok(SERVER_LOOK));
-    expect(sent[0]).toMatchObject({ path: '/home', authorization: `Bearer ${ACCESS_TOKEN}` });
+    const { api } = await headerWith(ok(SERVER_LOOK));
+    expect(api.requests('GET', '/home')).toEqual([
+      expect.objectContaining({ path: '/home', authorization: `Bearer ${DEMO_ACCESS_TOKEN}` }),
+    ]);
     expect(screen.getByText('따뜻한 연말,\n코르베에서 함께해요')).toBeTruthy();
     expect(screen.getByTestId('home-background').props.source).toEqual({
       uri: SERVER_LOOK.imageUrl,
@@ -62,7 +61,7 @@ describe('the look', () => {
 
   test.each<[string, Answer]>([
     ['a transport failure', 'network-failure'],
-    ['an HTML error page', { text: '<html>error</html>' }],
+    ['an HTML error page', errorPage],
     ['a look of the wrong shape', ok({ message: '색이 없는 모습' })],
   ])('after %s the area stays empty, at its full height', async (_case, answer) => {
     await headerWith(answer);
@@ -74,31 +73,29 @@ describe('the look', () => {
   });
 
   test('before the answer the area is empty with the height it will have, no default shown', async () => {
-    let answer!: () => void;
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
+    const held = deferred();
+    const api = fakeApi().on('GET', '/home', {
+      json: { success: true, data: SERVER_LOOK },
+      after: held.promise,
     });
-    const sent = answerByPath({
-      '/home': { json: { success: true, data: SERVER_LOOK }, after: held },
-    });
-    renderHome(HomeHeader);
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await renderScreen('HomeTab');
+    expect(api.requests('GET', '/home')).toHaveLength(1);
     const emptyHeight = StyleSheet.flatten(screen.getByTestId('home-header').props.style).height;
     expect(screen.queryByText(/클럽코르베와 함께/)).toBeNull();
     expect(screen.queryByText(greeting)).toBeNull();
 
-    await act(async () => answer());
-    await screen.findByText(greeting);
+    held.release();
+    await settle();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('home-header').props.style).height).toBe(
       emptyHeight,
     );
   });
 
   test('the look loads once, not at every focus', async () => {
-    const { sent } = await headerWith(ok(SERVER_LOOK));
+    const { api } = await headerWith(ok(SERVER_LOOK));
     await leaveAndReturn();
-    await settleHome();
-    expect(sent).toHaveLength(1);
+    expect(api.requests('GET', '/home')).toHaveLength(1);
     expect(screen.getByText(greeting)).toBeTruthy();
   });
 });
@@ -135,7 +132,7 @@ describe('presses', () => {
     await headerWith(ok(SERVER_LOOK));
     fireEvent.press(screen.getByRole('button', { name: '알림함' }));
     expect(currentRoute().name).toBe('MessageBox');
-    await act(async () => navigationRef.navigate('HomeTab' as never));
+    await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: /소미/ }));
     expect(currentRoute().name).toBe('Benefit');
   });

@@ -1,16 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import { fetchHomeLook } from '../../core/api/home';
+import type { HomeLook } from '../../core/api/schemas/home';
 import { gradeLabel, gradePicture } from '../../core/grade';
 import { useAppSelector } from '../../core/store';
 import { SCREEN_WIDTH } from '../../theme';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
+import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { GRADE_PICTURES } from './gradePictures';
-import type { HomeNavigation } from './homeRoutes';
-import { useOnCreation } from './useOnCreation';
 
 interface Look {
   color: string;
@@ -34,26 +34,18 @@ const GRADE_PICTURE_SIZE = 88;
  * default never flashes before the server's.
  */
 export function HomeHeader() {
-  const navigation = useNavigation<HomeNavigation>();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
   const member = useAppSelector((state) => state.auth.userInfo);
   const insets = useSafeAreaInsets();
   const [look, setLook] = useState<Look | null>(null);
 
-  useOnCreation((alive) => {
-    if (typeof accessToken !== 'string' || accessToken === '') return;
-    fetchHomeLook(accessToken).then(
-      (chosen) => {
-        if (!alive()) return;
-        setLook(
-          chosen
-            ? { color: chosen.color, message: chosen.message, background: { uri: chosen.imageUrl } }
-            : DEFAULT_LOOK,
-        );
-      },
-      () => undefined,
-    );
-  });
+  useLoadOnCreation(useMemberRequest(fetchHomeLook), (chosen: HomeLook | null) =>
+    setLook(
+      chosen
+        ? { color: chosen.color, message: chosen.message, background: { uri: chosen.imageUrl } }
+        : DEFAULT_LOOK,
+    ),
+  );
 
   const grade = useMemo(
     () => (member ? gradeLabel(member.gradeName, member.employeeAuthEmail) : null),

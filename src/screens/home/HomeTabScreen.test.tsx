@@ -1,21 +1,24 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTransport } from '../../core/api/transport';
-import { HomeTabScreen } from './HomeTabScreen';
 import {
-  ACCESS_TOKEN,
-  answerByPath,
   currentRoute,
+  DEMO_ACCESS_TOKEN,
+  DEMO_MEMBER,
+  errorPage,
+  fakeApi,
   leaveAndReturn,
-  settleHome,
-  MEMBER,
   ok,
   refused,
-  renderHome,
+  renderScreen,
   type Answer,
-} from './testing/homeNavigator';
+  type FakeApi,
+} from '../../testing';
 
-afterEach(() => setTransport(null));
+function answering(answers: Record<string, Answer>): FakeApi {
+  const api = fakeApi();
+  Object.entries(answers).forEach(([path, answer]) => api.on('GET', path, answer));
+  return api;
+}
 
 const WALLET = {
   '/home': ok(null),
@@ -37,13 +40,13 @@ const WALLET = {
 };
 
 test('the home tab stacks the header, shake hint, balances and stamp cards', async () => {
-  answerByPath({ ...WALLET, '/web-surveys': ok('') });
-  renderHome(HomeTabScreen);
-  await screen.findByText(`${MEMBER.name}님, 반갑습니다!`);
-  await screen.findByText('28,500원');
-  expect(screen.getByText('3,250P')).toBeTruthy();
-  expect(screen.getByText('6개')).toBeTruthy();
-  expect(await screen.findByText('3/10개')).toBeTruthy();
+  answering({ ...WALLET, '/web-surveys': ok('') });
+  await renderScreen('HomeTab');
+  expect(screen.getByText(`${DEMO_MEMBER.name}님, 반갑습니다!`)).toBeOnTheScreen();
+  expect(screen.getByText('28,500원')).toBeOnTheScreen();
+  expect(screen.getByText('3,250P')).toBeOnTheScreen();
+  expect(screen.getByText('6개')).toBeOnTheScreen();
+  expect(screen.getByText('3/10개')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: '흔들어 카드 바코드를 확인해보세요!' }));
   expect(currentRoute().name).toBe('CardTab');
@@ -52,12 +55,12 @@ test('the home tab stacks the header, shake hint, balances and stamp cards', asy
 describe('the web survey check', () => {
   test('opens the survey with the address the server gave', async () => {
     const url = 'http://localhost:4003/surveys/301';
-    const sent = answerByPath({ ...WALLET, '/web-surveys': ok(url) });
-    renderHome(HomeTabScreen);
-    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Survey', params: { url } }));
-    expect(sent.find((r) => r.path === '/web-surveys')?.authorization).toBe(
-      `Bearer ${ACCESS_TOKEN}`,
-    );
+    const api = answering({ ...WALLET, '/web-surveys': ok(url) });
+    await renderScreen('HomeTab');
+    expect(currentRoute()).toEqual({ name: 'Survey', params: { url } });
+    expect(api.requests('GET', '/web-surveys')).toEqual([
+      expect.objectContaining({ authorization: `Bearer ${DEMO_ACCESS_TOKEN}` }),
+    ]);
   });
 
   test.each<[string, Answer]>([
@@ -65,22 +68,30 @@ describe('the web survey check', () => {
     ['no data', ok(null)],
     ['success false', refused],
     ['a transport failure', 'network-failure'],
-    ['an HTML error page', { text: '<html>error</html>' }],
+    ['an HTML error page', errorPage],
   ])('opens nothing after %s', async (_case, answer) => {
-    const sent = answerByPath({ ...WALLET, '/web-surveys': answer });
-    renderHome(HomeTabScreen);
-    await waitFor(() => expect(sent.some((r) => r.path === '/web-surveys')).toBe(true));
-    await settleHome();
+    const api = answering({ ...WALLET, '/web-surveys': answer });
+    await renderScreen('HomeTab');
+    expect(api.requests('GET', '/web-surveys')).toHaveLength(1);
     expect(currentRoute().name).toBe('HomeTab');
   });
 
   test('runs once per creation of the home tab, not at every focus', async () => {
-    const sent = answerByPath({ ...WALLET, '/web-surveys': ok('') });
-    renderHome(HomeTabScreen);
-    await screen.findByText('28,500원');
+    const api = answering({ ...WALLET, '/web-surveys': ok('') });
+    await renderScreen('HomeTab');
     await leaveAndReturn();
-    await settleHome();
-    expect(sent.filter((r) => r.path === '/web-surveys')).toHaveLength(1);
-    expect(sent.filter((r) => r.path === '/cards')).toHaveLength(2);
+    expect(api.requests('GET', '/web-surveys')).toHaveLength(1);
+    expect(api.requests('GET', '/cards')).toHaveLength(2);
   });
+});
+
+test('a member without a usable access token sends no member request', async () => {
+  const api = answering(WALLET);
+  await renderScreen('HomeTab', { accessToken: null });
+  const memberPaths = ['/home', '/web-surveys', '/cards', '/points/balance', '/coupons/hold/1'];
+  expect(
+    api.sent.filter((r) => memberPaths.includes(r.path) || r.path.startsWith('/stamps')),
+  ).toEqual([]);
+  // The public news and popups still load.
+  expect(api.requests('GET', '/popups')).toHaveLength(1);
 });

@@ -1,23 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import { FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { EventCarousel } from '../shared/news/EventCarousel';
+import { NewMenuCarousel } from '../shared/news/NewMenuCarousel';
+import { PopupLoader } from '../shared/popup/PopupLoader';
 import { CardBalanceBox } from './balances/CardBalanceBox';
 import { CouponCountBox } from './balances/CouponCountBox';
 import { PointBalanceBox } from './balances/PointBalanceBox';
 import { HomeHeader } from './HomeHeader';
-import type { HomeNavigation } from './homeRoutes';
-import { EventCarousel } from './news/EventCarousel';
-import { NewMenuCarousel } from './news/NewMenuCarousel';
-import { PopupLoader } from './popup/PopupLoader';
 import { StampCarousel } from './StampCarousel';
 import { useWebSurveyCheck } from './useWebSurveyCheck';
 
 const shakeIcon = require('../../assets/images/home/shake.png');
 
 function ShakeHint() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
   const openCard = useCallback(() => navigation.navigate('CardTab'), [navigation]);
   return (
     <Pressable

@@ -1,20 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTransport } from '../../core/api/transport';
-import { SCREEN_WIDTH } from '../../theme';
-import { StampCarousel } from './StampCarousel';
 import {
-  answerByPath,
   currentRoute,
+  errorPage,
+  fakeApi,
   leaveAndReturn,
-  settleHome,
   ok,
   refused,
-  renderHome,
+  renderScreen,
+  settle,
   type Answer,
-} from './testing/homeNavigator';
-
-afterEach(() => setTransport(null));
+} from '../../testing';
+import { SCREEN_WIDTH } from '../../theme';
 
 const stamp = (
   stampId: string,
@@ -35,26 +32,30 @@ const WINTER = stamp('ST1', '겨울 딸기 시즌 스탬프', 3, 10);
 const CAKE = stamp('ST2', '홀케이크 스탬프', 4, 5);
 const holdings = (...holdList: unknown[]) => ok({ totalCount: holdList.length, holdList });
 
+async function showHoldings(...answers: Answer[]) {
+  const api = fakeApi().on('GET', '/stamps/hold/1', ...answers);
+  await renderScreen('HomeTab');
+  return api;
+}
+
 test('a page shows the name, the promotion days and the count with its unit', async () => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER) });
-  renderHome(StampCarousel);
-  await waitFor(() => expect(screen.getByText('겨울 딸기 시즌 스탬프')).toBeTruthy());
+  await showHoldings(holdings(WINTER));
+  expect(screen.getByText('겨울 딸기 시즌 스탬프')).toBeTruthy();
   // The end at 23:59:59 shows that day's date; no time of day is shown.
   expect(screen.getByText('2026.12.01 ~ 2027.03.01')).toBeTruthy();
   expect(screen.getByText('3/10개')).toBeTruthy();
 });
 
 test('one page and one dot per card, the first dot current', async () => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
-  renderHome(StampCarousel);
-  await waitFor(() => expect(screen.getByText('4/5개')).toBeTruthy());
+  await showHoldings(holdings(WINTER, CAKE));
+  expect(screen.getByText('4/5개')).toBeTruthy();
   expect(screen.getByText('3/10개')).toBeTruthy();
   expect(screen.getAllByTestId(/^page-dot/)).toHaveLength(2);
   expect(screen.getByLabelText('1 / 2')).toBeTruthy();
 });
 
 // The carousel wraps, so a copy of the last card lies before the first and of the first after the last.
-const restOnPage = (carousel: ReturnType<typeof screen.getByTestId>, page: number) =>
+const restOnPage = async (carousel: ReturnType<typeof screen.getByTestId>, page: number) => {
   fireEvent(carousel, 'momentumScrollEnd', {
     nativeEvent: {
       contentOffset: { x: SCREEN_WIDTH * (page + 1), y: 0 },
@@ -62,11 +63,12 @@ const restOnPage = (carousel: ReturnType<typeof screen.getByTestId>, page: numbe
       layoutMeasurement: { width: SCREEN_WIDTH, height: 80 },
     },
   });
+  await settle();
+};
 
 test('the dots follow the page that snaps into place', async () => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
-  renderHome(StampCarousel);
-  restOnPage(await screen.findByTestId('stamp-carousel'), 1);
+  await showHoldings(holdings(WINTER, CAKE));
+  await restOnPage(screen.getByTestId('stamp-carousel'), 1);
   expect(screen.getByLabelText('2 / 2')).toBeTruthy();
 });
 
@@ -74,17 +76,15 @@ test.each<[string, number[], string]>([
   ['forward from the last card to the first', [1, 2], '1 / 2'],
   ['backward from the first card to the last', [-1], '2 / 2'],
 ])('a swipe wraps %s', async (_case, pages, current) => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER, CAKE) });
-  renderHome(StampCarousel);
-  const carousel = await screen.findByTestId('stamp-carousel');
-  pages.forEach((page) => restOnPage(carousel, page));
+  await showHoldings(holdings(WINTER, CAKE));
+  const carousel = screen.getByTestId('stamp-carousel');
+  for (const page of pages) await restOnPage(carousel, page);
   expect(screen.getByLabelText(current)).toBeTruthy();
 });
 
 test('pressing a page opens the stamp screen', async () => {
-  answerByPath({ '/stamps/hold/1': holdings(WINTER) });
-  renderHome(StampCarousel);
-  fireEvent.press(await screen.findByRole('button', { name: /겨울 딸기 시즌 스탬프/ }));
+  await showHoldings(holdings(WINTER));
+  fireEvent.press(screen.getByRole('button', { name: /겨울 딸기 시즌 스탬프/ }));
   expect(currentRoute().name).toBe('Stamp');
 });
 
@@ -92,23 +92,19 @@ test.each<[string, Answer]>([
   ['an empty list', holdings()],
   ['success false', refused],
   ['a transport failure', 'network-failure'],
-  ['an HTML error page', { text: '<html>error</html>' }],
+  ['an HTML error page', errorPage],
   ['a list of the wrong shape', ok({ holdList: [{ stampName: 'x' }] })],
 ])('%s hides the carousel and takes no space', async (_case, answer) => {
-  const sent = answerByPath({ '/stamps/hold/1': answer });
-  renderHome(StampCarousel);
-  await waitFor(() => expect(sent).toHaveLength(1));
-  await settleHome();
+  const api = await showHoldings(answer);
+  expect(api.requests('GET', '/stamps/hold/1')).toHaveLength(1);
   expect(screen.queryByTestId('stamp-carousel')).toBeNull();
   expect(screen.queryByTestId(/^page-dot/)).toBeNull();
 });
 
 test('loads once: coming back to the home tab sends nothing', async () => {
-  const sent = answerByPath({ '/stamps/hold/1': [holdings(WINTER), holdings(CAKE)] });
-  renderHome(StampCarousel);
-  await screen.findByText('3/10개');
+  const api = await showHoldings(holdings(WINTER), holdings(CAKE));
+  expect(screen.getByText('3/10개')).toBeTruthy();
   await leaveAndReturn();
-  await settleHome();
-  expect(sent).toHaveLength(1);
+  expect(api.requests('GET', '/stamps/hold/1')).toHaveLength(1);
   expect(screen.getByText('3/10개')).toBeTruthy();
 });

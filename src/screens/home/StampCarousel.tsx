@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import { fetchStampHoldings } from '../../core/api/wallet';
-import type { StampRecord } from '../../core/api/schemas/wallet';
+import type { StampHoldings, StampRecord } from '../../core/api/schemas/wallet';
 import { formatPeriod } from '../../core/formats';
-import { useAppSelector } from '../../core/store';
+import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
 import { Carousel } from '../../widgets/Carousel';
 import { PageDots } from '../../widgets/PageDots';
-import type { HomeNavigation } from './homeRoutes';
-import { useOnCreation } from './useOnCreation';
 
 const keyOf = (stamp: StampRecord) => String(stamp.stampId);
 
@@ -46,19 +44,12 @@ const StampPage = memo(function StampPage({ stamp, onPress }: StampPageProps) {
 
 /** The member's stamp cards in progress, a page each; nothing at all when there are none. */
 export function StampCarousel() {
-  const navigation = useNavigation<HomeNavigation>();
-  const accessToken = useAppSelector((state) => state.auth.accessToken);
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
   const [stamps, setStamps] = useState<StampRecord[] | null>(null);
   const [index, setIndex] = useState(0);
 
-  useOnCreation((alive) => {
-    if (typeof accessToken !== 'string' || accessToken === '') return;
-    fetchStampHoldings(accessToken).then(
-      (holdings) => {
-        if (alive() && holdings && holdings.holdList.length > 0) setStamps(holdings.holdList);
-      },
-      () => undefined,
-    );
+  useLoadOnCreation(useMemberRequest(fetchStampHoldings), (holdings: StampHoldings | null) => {
+    if (holdings && holdings.holdList.length > 0) setStamps(holdings.holdList);
   });
 
   const openStamps = useCallback(() => navigation.navigate('Stamp'), [navigation]);

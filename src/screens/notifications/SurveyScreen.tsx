@@ -1,11 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignedInRootParamList } from '../../app/navigation/routes';
+import type { SignedInRootScreenProps } from '../../app/navigation/props';
 import { WebPage } from '../../widgets/WebPage';
 
-type Props = StackScreenProps<SignedInRootParamList, 'Survey'>;
+type Props = SignedInRootScreenProps<'Survey'>;
 
 /** The message a survey page posts when the member is done with it. */
 export const SURVEY_CLOSE_MESSAGE = 'close';

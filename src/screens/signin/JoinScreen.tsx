@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignedOutStackParamList } from '../../app/navigation/routes';
+import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import { JOIN_PAGE_URL, joinFinished } from '../../core/signin';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
+import { useWebViewBack } from '../../widgets/useWebViewBack';
 import { WebPage } from '../../widgets/WebPage';
-import { useWebViewBack } from './useWebViewBack';
 
-export type JoinScreenProps = StackScreenProps<SignedOutStackParamList, 'Join'>;
+export type JoinScreenProps = SignedOutStackScreenProps<'Join'>;
 
 const JOIN_PAGE = { uri: JOIN_PAGE_URL };
 

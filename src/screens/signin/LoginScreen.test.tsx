@@ -1,16 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { setTransport } from '../../core/api/transport';
-import { API_URL_V1 } from '../../core/config';
 import { setLogSink } from '../../core/log';
 import {
   DIRECT_LOGIN_PAGE_URL,
   LOGIN_CALLBACK_URL,
   LOGIN_SELECTION_PAGE_URL,
 } from '../../core/signin';
-import { globalStateActions, makeStore } from '../../core/store';
-import { type ScriptedAnswer, scriptFetch, settle } from '../../core/testing/scriptedFetch';
 import {
   fakeDeviceInfo,
   fakeDocuments,
@@ -18,38 +14,60 @@ import {
   fakeTokenStorage,
   fakeWebView,
 } from '../../platform/testing';
-import { LoginScreen } from './LoginScreen';
-import { renderSignInStack, standIn } from './testing/renderSignInStack';
+import {
+  currentRoute,
+  deferred,
+  errorPage,
+  fakeApi,
+  renderScreen,
+  settle,
+  type Answer,
+  type FakeApi,
+} from '../../testing';
 
 const CALLBACK_WITH_CODE = `${LOGIN_CALLBACK_URL}?code=Zx81-q#_=_`;
 const FORM = DIRECT_LOGIN_PAGE_URL;
 
-const tokenExchange = (code: string, answer: ScriptedAnswer) => ({
-  method: 'POST' as const,
-  url: `${API_URL_V1}/auth/token`,
+/** The token exchanges sent, as the server saw them. */
+const exchanges = (api: FakeApi) =>
+  api.requests('POST', '/auth/token').map(({ version, headers, body }) => ({
+    version,
+    headers,
+    body,
+  }));
+const exchangeOf = (code: string) => ({
+  version: 1,
   headers: { 'Content-Type': 'application/json' },
   body: { code },
-  answer,
 });
+
+// After the root reset only the start-up screen's arrival matters here, not its sequence.
+jest.mock('../../app/startup/StartupNavigator', () => ({
+  StartupNavigator: () => jest.requireActual('react').createElement('Text', null, 'start-up'),
+}));
 
 // The back key exists on Android only; elsewhere React Native never reports it.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-beforeEach(() => setLogSink(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A transport failure is logged by the request helpers; that is not what these tests are about.
+  setLogSink(() => undefined);
+});
 afterEach(() => {
-  setTransport(null);
+  jest.useRealTimers();
   setLogSink(null);
 });
 
-/** The login screen above a stand-in welcome screen, signed out, its page shown. */
-async function openLogin() {
-  const store = makeStore();
-  store.dispatch(globalStateActions.setRootNavigator('LoggedOut'));
-  renderSignInStack({ route: 'Login', component: LoginScreen, store });
-  await waitFor(() => expect(fakeWebView.shown).toBe(true));
-  return store;
+/** The login screen above the welcome screen, signed out, its page shown. */
+async function openLogin(answer?: Answer) {
+  const api = fakeApi();
+  if (answer) api.on('POST', '/auth/token', answer);
+  const { store } = await renderScreen('Login', { signedIn: false });
+  expect(fakeWebView.shown).toBe(true);
+  return { store, api };
 }
 
 /** The member fills in the form and the ID server redirects to the callback. */
@@ -63,9 +81,17 @@ function reachCallback(url = CALLBACK_WITH_CODE) {
 describe('the page', () => {
   test('nothing is shown until the page is chosen, then the chosen page', async () => {
     fakeDocuments.docs.set('versions/1.0.0.ios', { useThirdPartyAuth: false });
-    renderSignInStack({ route: 'Login', component: LoginScreen });
+    const read = deferred();
+    const get = fakeDocuments.get.bind(fakeDocuments);
+    jest.spyOn(fakeDocuments, 'get').mockImplementation(async (...args) => {
+      await read.promise;
+      return get(...args);
+    });
+    await renderScreen('Login', { signedIn: false });
     expect(fakeWebView.shown).toBe(false);
-    await waitFor(() => expect(fakeWebView.props?.source.uri).toBe(DIRECT_LOGIN_PAGE_URL));
+    read.release();
+    await settle();
+    expect(fakeWebView.props?.source.uri).toBe(DIRECT_LOGIN_PAGE_URL);
   });
 
   test('on Android the sign-in choice is shown', async () => {
@@ -78,17 +104,17 @@ describe('the page', () => {
 
 describe('signing in', () => {
   test('the code is exchanged once, both tokens are stored and the root starts again', async () => {
-    const script = scriptFetch([
-      tokenExchange('Zx81-q', { json: { access_token: 'at-9', refresh_token: 'rt-9' } }),
-    ]);
-    const store = await openLogin();
+    const { store, api } = await openLogin({
+      json: { access_token: 'at-9', refresh_token: 'rt-9' },
+    });
     reachCallback();
     // The engine repeats its reports.
     fakeWebView.navigate({ url: CALLBACK_WITH_CODE, loading: false, canGoBack: true });
+    await settle();
 
-    await waitFor(() => expect(store.getState().globalState.rootNavigator).toBeNull());
-    await act(() => settle());
-    script.verify();
+    expect(exchanges(api)).toEqual([exchangeOf('Zx81-q')]);
+    expect(store.getState().globalState.rootNavigator).toBeNull();
+    expect(screen.getByText('start-up')).toBeOnTheScreen();
     expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
       access_token: 'at-9',
       refresh_token: 'rt-9',
@@ -96,32 +122,29 @@ describe('signing in', () => {
   });
 
   test('a code on the first page, which cannot go back, is not acted on', async () => {
-    const script = scriptFetch([]);
-    const store = await openLogin();
+    const { store, api } = await openLogin();
     fakeWebView.navigate({ url: CALLBACK_WITH_CODE, loading: false, canGoBack: false });
-    await act(() => settle());
-    script.verify();
+    await settle();
+    expect(exchanges(api)).toEqual([]);
     expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
   });
 
   test('a look-alike callback on another origin is not acted on', async () => {
-    const script = scriptFetch([]);
-    await openLogin();
+    const { api } = await openLogin();
     reachCallback('https://evil.example/callback/app/login/?code=attacker-code');
-    await act(() => settle());
-    script.verify();
+    await settle();
+    expect(exchanges(api)).toEqual([]);
   });
 
-  test.each<[string, ScriptedAnswer]>([
+  test.each<[string, Answer]>([
     ['no answer', 'network-failure'],
-    ['an answer that is not JSON', { status: 500, text: '<html>Internal Server Error</html>' }],
+    ['an answer that is not JSON', errorPage],
     ['an answer without tokens', { status: 400, json: { error: 'invalid_grant' } }],
   ])('%s: nothing is stored or dispatched, and the callback page stays', async (_name, answer) => {
-    const script = scriptFetch([tokenExchange('Zx81-q', answer)]);
-    const store = await openLogin();
+    const { store, api } = await openLogin(answer);
     reachCallback();
-    await act(() => settle());
-    script.verify();
+    await settle();
+    expect(exchanges(api)).toEqual([exchangeOf('Zx81-q')]);
     expect(fakeTokenStorage.entries.size).toBe(0);
     expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
     expect(fakeWebView.shown).toBe(true);
@@ -147,13 +170,15 @@ describe('going back', () => {
     await openLogin();
     fakeWebView.navigate({ url: FORM, loading: false, canGoBack: true });
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    await settle();
     expect(fakeWebView.goBackCalls).toBe(1);
-    expect(screen.queryByText(standIn('Welcome'))).toBeNull();
+    expect(currentRoute().name).toBe('Login');
 
     fakeWebView.navigate({ url: LOGIN_SELECTION_PAGE_URL, loading: false, canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    await settle();
     expect(fakeWebView.goBackCalls).toBe(1);
-    expect(await screen.findByText(standIn('Welcome'))).toBeOnTheScreen();
+    expect(currentRoute().name).toBe('Welcome');
   });
 
   test("Android's back key does the same, is always consumed, and is let go with the screen", async () => {
@@ -163,17 +188,19 @@ describe('going back', () => {
 
     fakeWebView.navigate({ url: FORM, loading: false, canGoBack: true });
     pressBackKey();
+    await settle();
     expect(fakeWebView.goBackCalls).toBe(1);
-    expect(screen.queryByText(standIn('Welcome'))).toBeNull();
+    expect(currentRoute().name).toBe('Login');
 
     fakeWebView.navigate({ url: LOGIN_SELECTION_PAGE_URL, loading: false, canGoBack: false });
     pressBackKey();
-    expect(await screen.findByText(standIn('Welcome'))).toBeOnTheScreen();
+    await settle();
+    expect(currentRoute().name).toBe('Welcome');
     expect(fakeWebView.goBackCalls).toBe(1);
     expect(exitApp).not.toHaveBeenCalled();
 
     // With the screen gone nobody takes the key at the first screen: the system gets it.
-    await waitFor(() => expect(fakeWebView.shown).toBe(false));
+    expect(fakeWebView.shown).toBe(false);
     pressBackKey();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignedOutStackParamList } from '../../app/navigation/routes';
+import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import {
   chooseLoginPage,
   exchangeLoginCode,
@@ -13,10 +12,10 @@ import { globalStateActions, useAppDispatch } from '../../core/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { system } from '../../platform/system';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
+import { useWebViewBack } from '../../widgets/useWebViewBack';
 import { WebPage } from '../../widgets/WebPage';
-import { useWebViewBack } from './useWebViewBack';
 
-export type LoginScreenProps = StackScreenProps<SignedOutStackParamList, 'Login'>;
+export type LoginScreenProps = SignedOutStackScreenProps<'Login'>;
 
 /**
  * The ID server's login pages in a web view. When they redirect to the login callback with a

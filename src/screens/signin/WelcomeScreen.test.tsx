@@ -1,25 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderSignInStack, standIn } from './testing/renderSignInStack';
-import { WelcomeScreen } from './WelcomeScreen';
+import { currentRoute, renderScreen, settle } from '../../testing';
 
 // The news blocks load from the server on their own; here they stand for themselves.
-jest.mock('../home/news/NewMenuCarousel', () => ({
+jest.mock('../shared/news/NewMenuCarousel', () => ({
   NewMenuCarousel: () => jest.requireActual('react').createElement('NewMenuCarousel'),
 }));
-jest.mock('../home/news/EventCarousel', () => ({
+jest.mock('../shared/news/EventCarousel', () => ({
   EventCarousel: () => jest.requireActual('react').createElement('EventCarousel'),
 }));
-jest.mock('../home/popup/PopupLoader', () => ({
+jest.mock('../shared/popup/PopupLoader', () => ({
   PopupLoader: () => jest.requireActual('react').createElement('PopupLoader'),
 }));
 
-function openWelcome() {
-  return renderSignInStack({ route: 'Welcome', component: WelcomeScreen });
-}
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-test('the greeting, the way in and the way to join, then the news and the popup loader', () => {
-  const { UNSAFE_root } = openWelcome();
+const openWelcome = () => renderScreen('Welcome', { signedIn: false });
+
+test('the greeting, the way in and the way to join, then the news and the popup loader', async () => {
+  const { UNSAFE_root } = await openWelcome();
   for (const line of [
     '안녕하세요',
     '클럽코르베입니다',
@@ -48,7 +48,8 @@ test.each([
   ['로그인', 'Login'],
   ['아직 클럽코르베 회원이 아니신가요?', 'Join'],
 ] as const)('"%s" opens %s', async (label, route) => {
-  openWelcome();
+  await openWelcome();
   fireEvent.press(screen.getByRole('button', { name: label }));
-  expect(await screen.findByText(standIn(route))).toBeOnTheScreen();
+  await settle();
+  expect(currentRoute().name).toBe(route);
 });

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SignedOutStackParamList } from '../../app/navigation/routes';
+import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import {
   CORVANE_ORANGE,
   CORVANE_YELLOW,
@@ -10,13 +9,13 @@ import {
   getUnderlayColor,
   TINT_COLOR,
 } from '../../theme';
-import { EventCarousel } from '../home/news/EventCarousel';
-import { NewMenuCarousel } from '../home/news/NewMenuCarousel';
-import { PopupLoader } from '../home/popup/PopupLoader';
+import { EventCarousel } from '../shared/news/EventCarousel';
+import { NewMenuCarousel } from '../shared/news/NewMenuCarousel';
+import { PopupLoader } from '../shared/popup/PopupLoader';
 
 const brandMark = require('../../assets/images/logo/brand-mark.png');
 
-export type WelcomeScreenProps = StackScreenProps<SignedOutStackParamList, 'Welcome'>;
+export type WelcomeScreenProps = SignedOutStackScreenProps<'Welcome'>;
 
 const MARK_WIDTH = 176;
 // The picture's own proportions, 720 × 390.

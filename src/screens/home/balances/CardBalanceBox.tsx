@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenNavigation, type TabScreenProps } from '../../../app/navigation/props';
 import { fetchCards } from '../../../core/api/wallet';
-import type { HomeNavigation } from '../homeRoutes';
+import { useLoadOnFocus, useMemberRequest } from '../../../hooks';
 import { BalanceBox } from './BalanceBox';
-import { useFocusedNumber } from './useFocusedNumber';
 
 async function loadCardBalance(accessToken: string): Promise<number | null> {
   const cards = await fetchCards(accessToken);
@@ -13,8 +12,12 @@ async function loadCardBalance(accessToken: string): Promise<number | null> {
 
 /** The stored value left on all the member's cards; opens the card tab. */
 export function CardBalanceBox() {
-  const navigation = useNavigation<HomeNavigation>();
-  const won = useFocusedNumber(loadCardBalance);
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
+  const [won, setWon] = useState(0);
+  // Every focus, so that what changed elsewhere shows on return; a failure keeps the last number.
+  useLoadOnFocus(useMemberRequest(loadCardBalance), (next: number | null) => {
+    if (next !== null) setWon(next);
+  });
   const open = useCallback(() => navigation.navigate('CardTab'), [navigation]);
   return <BalanceBox label="카드" value={won} unit="원" onPress={open} />;
 }

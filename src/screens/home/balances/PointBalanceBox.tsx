@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useScreenNavigation, type TabScreenProps } from '../../../app/navigation/props';
 import { expirePeriodAt, fetchPointBalance } from '../../../core/api/wallet';
-import type { HomeNavigation } from '../homeRoutes';
+import { useLoadOnFocus, useMemberRequest } from '../../../hooks';
 import { BalanceBox } from './BalanceBox';
-import { useFocusedNumber } from './useFocusedNumber';
 
 async function loadAvailablePoints(accessToken: string): Promise<number | null> {
   const answer = await fetchPointBalance(accessToken, expirePeriodAt());
@@ -14,8 +13,12 @@ async function loadAvailablePoints(accessToken: string): Promise<number | null> 
 
 /** The points the member can use now; opens the points screen. */
 export function PointBalanceBox() {
-  const navigation = useNavigation<HomeNavigation>();
-  const points = useFocusedNumber(loadAvailablePoints);
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
+  const [points, setPoints] = useState(0);
+  // Every focus, so that what changed elsewhere shows on return; a failure keeps the last number.
+  useLoadOnFocus(useMemberRequest(loadAvailablePoints), (next: number | null) => {
+    if (next !== null) setPoints(next);
+  });
   const open = useCallback(() => navigation.navigate('Point'), [navigation]);
   return <BalanceBox label="포인트" value={points} unit="P" onPress={open} />;
 }

@@ -1,26 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setTransport } from '../../../core/api/transport';
 import {
-  ACCESS_TOKEN,
-  answerByPath,
   currentRoute,
+  DEMO_ACCESS_TOKEN,
+  errorPage,
+  fakeApi,
   leaveAndReturn,
-  settleHome,
   ok,
   refused,
-  renderHome,
+  renderScreen,
+  settle,
   type Answer,
-} from '../testing/homeNavigator';
-import { CardBalanceBox } from './CardBalanceBox';
-import { CouponCountBox } from './CouponCountBox';
-import { PointBalanceBox } from './PointBalanceBox';
+} from '../../../testing';
 
-afterEach(() => {
-  setTransport(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const points = (...rest: number[]) =>
   ok({ pointList: rest.map((restPoint) => ({ restPoint, extinctionExpectPoint: 0 })) });
@@ -28,28 +21,24 @@ const cards = (...rest: number[]) =>
   ok(rest.map((restPayPoint, i) => ({ cardNo: String(i), restPayPoint })));
 const coupons = (totalCount: number) => ok({ totalCount, couponList: [] });
 
+// Each box is seen on the home tab, where the member meets it.
 interface BoxCase {
-  Box: ComponentType;
   path: string;
   label: string;
   opens: string;
 }
 
-const POINT: BoxCase = {
-  Box: PointBalanceBox,
-  path: '/points/balance',
-  label: '포인트',
-  opens: 'Point',
-};
-const CARD: BoxCase = { Box: CardBalanceBox, path: '/cards', label: '카드', opens: 'CardTab' };
-const COUPON: BoxCase = {
-  Box: CouponCountBox,
-  path: '/coupons/hold/1',
-  label: '쿠폰',
-  opens: 'Coupon',
-};
+const POINT: BoxCase = { path: '/points/balance', label: '포인트', opens: 'Point' };
+const CARD: BoxCase = { path: '/cards', label: '카드', opens: 'CardTab' };
+const COUPON: BoxCase = { path: '/coupons/hold/1', label: '쿠폰', opens: 'Coupon' };
 
-const shows = (text: string) => waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+const shows = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
+
+async function homeWith(path: string, ...answers: Answer[]) {
+  const api = fakeApi().on('GET', path, ...answers);
+  await renderScreen('HomeTab');
+  return api;
+}
 
 describe('the number of each box', () => {
   test.each<[string, string, BoxCase, Answer]>([
@@ -62,31 +51,25 @@ describe('the number of each box', () => {
     ['no cards', '0원', CARD, cards()],
     ['six coupons', '6개', COUPON, coupons(6)],
     ['1,234 coupons', '1,234개', COUPON, coupons(1234)],
-  ])('%s shows %s', async (_case, expected, { Box, path, label }, answer) => {
-    const sent = answerByPath({ [path]: answer });
-    renderHome(Box);
-    await shows(expected);
-    await settleHome();
-    expect(screen.getByText(label)).toBeTruthy();
-    expect(sent).toEqual([
-      expect.objectContaining({ path, authorization: `Bearer ${ACCESS_TOKEN}` }),
+  ])('%s shows %s', async (_case, expected, { path, label }, answer) => {
+    const api = await homeWith(path, answer);
+    // The label and the number belong to one box.
+    expect(screen.getByRole('button', { name: `${label} ${expected}` })).toBeOnTheScreen();
+    expect(api.requests('GET', path)).toEqual([
+      expect.objectContaining({ authorization: `Bearer ${DEMO_ACCESS_TOKEN}` }),
     ]);
   });
 
   test('the point request names the days left in this month', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 15, 10, 0), advanceTimers: true });
-    const sent = answerByPath({ '/points/balance': points(10) });
-    renderHome(PointBalanceBox);
-    await shows('10P');
-    expect(sent[0].query).toBe('?expirePeriod=17');
+    jest.useFakeTimers({ now: new Date(2026, 11, 15, 10, 0) });
+    const api = await homeWith('/points/balance', points(10));
+    shows('10P');
+    expect(api.requests('GET', '/points/balance')[0].query).toBe('?expirePeriod=17');
   });
 
   test('0 shows before any answer', async () => {
-    answerByPath({});
-    renderHome(CardBalanceBox);
-    expect(screen.getByText('0원')).toBeTruthy();
-    await settleHome();
-    expect(screen.getByText('0원')).toBeTruthy();
+    await homeWith('/cards', 'hang');
+    shows('0원');
   });
 });
 
@@ -94,36 +77,49 @@ describe.each<[string, BoxCase, Answer, Answer, string, string]>([
   ['PointBalanceBox', POINT, points(1500), points(2500), '1,500P', '2,500P'],
   ['CardBalanceBox', CARD, cards(12000), cards(9000), '12,000원', '9,000원'],
   ['CouponCountBox', COUPON, coupons(6), coupons(5), '6개', '5개'],
-])('%s', (_name, { Box, path, label, opens }, first, second, before, after) => {
+])('%s', (_name, { path, label, opens }, first, second, before, after) => {
   test('reloads at every focus of the home tab', async () => {
-    const sent = answerByPath({ [path]: [first, second] });
-    renderHome(Box);
-    await shows(before);
+    const api = await homeWith(path, first, second);
+    shows(before);
     await leaveAndReturn();
-    await shows(after);
-    expect(sent.filter((r) => r.path === path)).toHaveLength(2);
+    shows(after);
+    expect(api.requests('GET', path)).toHaveLength(2);
   });
 
   test.each<[string, Answer]>([
     ['success false', refused],
     ['a transport failure', 'network-failure'],
-    ['an HTML error page', { text: '<html>error</html>' }],
+    ['an HTML error page', errorPage],
     ['an answer of the wrong shape', ok('nonsense')],
   ])('keeps its number after %s', async (_case, failure) => {
-    const sent = answerByPath({ [path]: [first, failure] });
-    renderHome(Box);
-    await shows(before);
+    const api = await homeWith(path, first, failure);
+    shows(before);
     await leaveAndReturn();
-    await waitFor(() => expect(sent).toHaveLength(2));
-    await settleHome();
-    expect(screen.getByText(before)).toBeTruthy();
+    expect(api.requests('GET', path)).toHaveLength(2);
+    shows(before);
   });
 
   test(`opens ${opens} when pressed`, async () => {
-    answerByPath({ [path]: first });
-    renderHome(Box);
-    await shows(before);
+    await homeWith(path, first);
+    shows(before);
     fireEvent.press(screen.getByRole('button', { name: `${label} ${before}` }));
     expect(currentRoute().name).toBe(opens);
   });
+});
+
+test('only the newest answer counts: a slow answer of an earlier focus is dropped', async () => {
+  let releaseFirst!: () => void;
+  const slow = new Promise<void>((resolve) => {
+    releaseFirst = resolve;
+  });
+  await homeWith(
+    '/cards',
+    { json: { success: true, data: [{ restPayPoint: 1000 }] }, after: slow },
+    cards(2000),
+  );
+  await leaveAndReturn();
+  shows('2,000원');
+  releaseFirst();
+  await settle();
+  shows('2,000원');
 });

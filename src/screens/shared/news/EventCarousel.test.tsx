@@ -1,11 +1,7 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { API_URL_V2 } from '../../../core/config';
-import { setTransport } from '../../../core/api/transport';
-import { scriptFetch, settle, type ScriptedAnswer } from '../../../core/testing/scriptedFetch';
+import { currentRoute, fakeApi, renderScreen, type Answer } from '../../../testing';
 import { CORVANE_ORANGE, SCREEN_WIDTH } from '../../../theme';
-import { currentRoute, renderInNavigator } from '../testing/newsNavigator';
-import { EventCarousel } from './EventCarousel';
 
 const event = (id: number, title: string, startDate: string, endDate: string) => ({
   id,
@@ -16,17 +12,16 @@ const event = (id: number, title: string, startDate: string, endDate: string) =>
 });
 const HOLIDAY = event(201, '홀리데이 케이크 사전예약 10% 할인', '2026-11-30', '2026-12-24');
 
-afterEach(() => {
-  jest.useRealTimers();
-  setTransport(null);
-});
+afterEach(() => jest.useRealTimers());
 
-async function showOn(now: Date, answer: ScriptedAnswer) {
-  jest.useFakeTimers({ now, advanceTimers: true });
-  const script = scriptFetch([{ method: 'GET', url: `${API_URL_V2}/events/app-now`, answer }]);
-  renderInNavigator(EventCarousel);
-  await act(() => settle());
-  script.verify();
+// Seen on the welcome screen; the home tab shows the same block.
+async function showOn(now: Date, answer: Answer) {
+  jest.useFakeTimers({ now });
+  const api = fakeApi().on('GET', '/events/app-now', answer);
+  await renderScreen('Welcome', { signedIn: false });
+  expect(api.requests('GET', '/events/app-now')).toEqual([
+    expect.objectContaining({ authorization: undefined }),
+  ]);
 }
 
 const showEvents = (now: Date, events: unknown[]) =>
@@ -62,7 +57,7 @@ test('half-screen cards in server order, banners 750 × 400 with rounded corners
     event(202, '생딸기 시즌 스탬프 이벤트', '2026-12-01', '2027-03-01'),
   ]);
   expect(screen.getByText('이벤트')).toBeOnTheScreen();
-  const cards = screen.getAllByRole('button');
+  const cards = within(screen.getByTestId('event-carousel')).getAllByRole('button');
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
     '홀리데이 케이크 사전예약 10% 할인',
     '생딸기 시즌 스탬프 이벤트',
@@ -89,7 +84,7 @@ test('"전체보기" opens the news list on the events tab', async () => {
   expect(currentRoute()).toEqual({ name: 'NewsList', params: { tabIndex: 1 } });
 });
 
-test.each<[string, ScriptedAnswer]>([
+test.each<[string, Answer]>([
   ['an empty list', { json: { success: true, data: [] } }],
   ['success false', { json: { success: false, data: [HOLIDAY] } }],
   ['a transport failure', 'network-failure'],

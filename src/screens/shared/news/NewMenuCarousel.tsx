@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemId } from '../../../app/navigation/routes';
+import { useScreenNavigation, type SharedScreenProps } from '../../../app/navigation/props';
 import { fetchNewMenusNow } from '../../../core/api/news';
 import type { NewMenuRecord } from '../../../core/api/schemas/news';
+import { useLoadOnCreation } from '../../../hooks';
 import { FACE_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
 import { Carousel } from '../../../widgets/Carousel';
 import { NEWS_SIDE_SPACE, NewsHeading } from './NewsHeading';
-import { useListOnCreation } from './useListOnCreation';
-
-type NewsRoutes = NavigationProp<{ NewsList: { tabIndex: number }; NewDetail: { id: ItemId } }>;
 
 /** Long enough to read a title, short enough that the set goes round while one looks. */
 export const NEW_MENU_AUTOPLAY_MS = 4000;
@@ -21,8 +18,12 @@ const keyOf = (menu: NewMenuRecord) => String(menu.id);
 
 /** The new menus on sale now, one banner a page, turning by itself; nothing when there are none. */
 export function NewMenuCarousel() {
-  const navigation = useNavigation<NewsRoutes>();
-  const menus = useListOnCreation(fetchNewMenusNow);
+  const navigation = useScreenNavigation<SharedScreenProps>();
+  const [menus, setMenus] = useState<NewMenuRecord[] | null>(null);
+  // Once per creation; nothing at all is drawn until a non-empty list arrives.
+  useLoadOnCreation(fetchNewMenusNow, (list) => {
+    if (list && list.length > 0) setMenus(list);
+  });
   const [index, setIndex] = useState(0);
 
   const renderPage = useCallback(

@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ItemId } from '../../../app/navigation/routes';
+import { useScreenNavigation, type SharedScreenProps } from '../../../app/navigation/props';
 import { fetchEventsNow } from '../../../core/api/news';
 import type { EventRecord } from '../../../core/api/schemas/news';
+import { useLoadOnCreation } from '../../../hooks';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
 import { eventStatus, eventUntil } from './eventStatus';
 import { NEWS_SIDE_SPACE, NewsHeading } from './NewsHeading';
-import { useListOnCreation } from './useListOnCreation';
-
-type NewsRoutes = NavigationProp<{ NewsList: { tabIndex: number }; EventDetail: { id: ItemId } }>;
 
 const CARD_WIDTH = SCREEN_WIDTH / 2;
 const BANNER_HEIGHT = (CARD_WIDTH * 400) / 750;
@@ -20,8 +17,12 @@ const keyOf = (event: EventRecord) => String(event.id);
 
 /** The events running now, as a freely scrolling row of cards; nothing when there are none. */
 export function EventCarousel() {
-  const navigation = useNavigation<NewsRoutes>();
-  const events = useListOnCreation(fetchEventsNow);
+  const navigation = useScreenNavigation<SharedScreenProps>();
+  const [events, setEvents] = useState<EventRecord[] | null>(null);
+  // Once per creation; nothing at all is drawn until a non-empty list arrives.
+  useLoadOnCreation(fetchEventsNow, (list) => {
+    if (list && list.length > 0) setEvents(list);
+  });
 
   const renderCard = useCallback(
     ({ item }: { item: EventRecord }) => (

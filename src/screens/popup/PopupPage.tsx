@@ -1,17 +1,16 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { ItemId, PopupParam } from '../../../app/navigation/routes';
-import { SCREEN_WIDTH } from '../../../theme';
+import type { PopupLinkRoute } from '../../app/navigation/props';
+import type { ItemId, PopupParam } from '../../app/navigation/routes';
+import { SCREEN_WIDTH } from '../../theme';
 
 /** The detail routes a popup may link to, by its link type. */
 export const POPUP_LINK_ROUTES = {
   events: 'EventDetail',
   newMenus: 'NewDetail',
   notices: 'NoticeDetail',
-} as const;
-
-export type PopupLinkRoute = (typeof POPUP_LINK_ROUTES)[keyof typeof POPUP_LINK_ROUTES];
+} as const satisfies Record<string, PopupLinkRoute>;
 
 /** The detail a popup opens, or null for a popup without a link of a known type. */
 export function popupLink(popup: PopupParam): { route: PopupLinkRoute; id: ItemId } | null {

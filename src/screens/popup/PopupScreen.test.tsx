@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet, View } from 'react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import type { PopupParam } from '../../../app/navigation/routes';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { PREVENT_POPUP_DATE_KEY } from '../../../core/session/keys';
-import { settle } from '../../../core/testing/scriptedFetch';
-import { fakeStorage } from '../../../platform/testing';
-import { CORVANE_ORANGE, SCREEN_WIDTH } from '../../../theme';
-import { currentRoute, renderInNavigator, rootRouteNames } from '../testing/newsNavigator';
+import type { PopupParam } from '../../app/navigation/routes';
+import { PREVENT_POPUP_DATE_KEY } from '../../core/session/keys';
+import { fakeStorage } from '../../platform/testing';
+import { currentRoute, renderScreen, rootRouteNames, settle } from '../../testing';
+import { CORVANE_ORANGE, SCREEN_WIDTH } from '../../theme';
 
 const popup = (n: number, ref?: PopupParam['ref']): PopupParam => ({
   imageUrl: `http://localhost:4008/images/popups/popup-${n}.png`,
@@ -16,7 +14,7 @@ const popup = (n: number, ref?: PopupParam['ref']): PopupParam => ({
 
 let getSize: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 22, 9, 0), advanceTimers: true });
+  jest.useFakeTimers({ now: new Date(2026, 11, 22, 9, 0) });
   // Popup pictures are 750 × 1000 unless a test says otherwise.
   getSize = jest
     .spyOn(Image, 'getSize')
@@ -27,14 +25,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function Host() {
-  return <View />;
-}
-
+// Over the welcome screen; the signed-in app opens the same screen over its main stack.
 async function openPopup(popups: PopupParam[]) {
-  renderInNavigator(Host);
-  act(() => navigationRef.navigate('Popup', { popups }));
-  await screen.findByRole('button', { name: '닫기' });
+  await renderScreen('Popup', { signedIn: false, params: { popups } });
+  expect(screen.getByRole('button', { name: '닫기' })).toBeOnTheScreen();
 }
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -45,7 +39,7 @@ describe('the two buttons', () => {
     await openPopup([popup(1), popup(2)]);
     await user().press(screen.getByRole('button', { name: '오늘 열지 않기' }));
     expect(rootRouteNames()).toEqual(['Stack']);
-    await act(() => settle());
+    await settle();
     expect(fakeStorage.entries.get(PREVENT_POPUP_DATE_KEY)).toBe('20261222');
   });
 
@@ -60,7 +54,7 @@ describe('the two buttons', () => {
     await openPopup([popup(1)]);
     await user().press(screen.getByRole('button', { name: '닫기' }));
     expect(rootRouteNames()).toEqual(['Stack']);
-    await act(() => settle());
+    await settle();
     expect(fakeStorage.entries.has(PREVENT_POPUP_DATE_KEY)).toBe(false);
   });
 

@@ -1,20 +1,23 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 
-import type { SignedOutStackParamList } from '../../app/navigation/routes';
-import type { WebViewHandle } from '../../platform/types';
-import { BackIcon } from '../../widgets/HeaderIcons';
+import type { WebViewHandle } from '../platform/types';
+import { BackIcon } from './HeaderIcons';
 
-type SignInNavigation = StackNavigationProp<SignedOutStackParamList, 'Login' | 'Join'>;
+/** What the hook needs of a screen's `navigation`; any stack screen's props give it. */
+export interface WebViewBackNavigation {
+  goBack(): void;
+  setOptions(options: Partial<StackNavigationOptions>): void;
+}
 
 /**
- * Back on a web view screen: the header's back button and Android's back key go one page back in
+ * Back on a web view screen (login, join, survey, order, card, gift, account pages): the header's back button and Android's back key go one page back in
  * the web view while it can go back, and otherwise close the screen. Feed it every navigation
  * report's `canGoBack`.
  */
 export function useWebViewBack(
-  navigation: SignInNavigation,
+  navigation: WebViewBackNavigation,
   webView: RefObject<WebViewHandle | null>,
 ): (canGoBack: boolean) => void {
   const [canGoBack, setCanGoBack] = useState(false);

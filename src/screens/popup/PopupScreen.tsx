@@ -1,36 +1,23 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ItemId, PopupParam } from '../../../app/navigation/routes';
-import { PREVENT_POPUP_DATE_KEY } from '../../../core/session/keys';
-import { storage } from '../../../platform/storage';
-import { SCREEN_WIDTH } from '../../../theme';
-import { BottomButton } from '../../../widgets/BottomButton';
-import { Carousel } from '../../../widgets/Carousel';
-import { PageDots } from '../../../widgets/PageDots';
-import { PopupPage, type PopupLinkRoute } from './PopupPage';
-import { todayStamp } from './today';
-
-// What the popup needs of either modal root: itself, and the stack holding the detail screens.
-type PopupRootParamList = {
-  Stack: NavigatorScreenParams<Record<PopupLinkRoute, { id: ItemId }>> | undefined;
-  Popup: { popups: PopupParam[] };
-};
+import type { PopupLinkRoute, PopupScreenProps } from '../../app/navigation/props';
+import type { ItemId, PopupParam } from '../../app/navigation/routes';
+import { PREVENT_POPUP_DATE_KEY } from '../../core/session/keys';
+import { storage } from '../../platform/storage';
+import { SCREEN_WIDTH } from '../../theme';
+import { BottomButton } from '../../widgets/BottomButton';
+import { Carousel } from '../../widgets/Carousel';
+import { PageDots } from '../../widgets/PageDots';
+import { todayStamp } from '../shared/popup/today';
+import { PopupPage } from './PopupPage';
 
 const keyOf = (popup: PopupParam, index: number) => `${index}:${popup.imageUrl}`;
 
 /** Route "Popup": today's popups over black, with "오늘 열지 않기" and "닫기" at the foot. */
-export function PopupScreen() {
-  const navigation = useNavigation<StackNavigationProp<PopupRootParamList, 'Popup'>>();
-  const { popups } = useRoute<RouteProp<PopupRootParamList, 'Popup'>>().params;
+export function PopupScreen({ navigation, route }: PopupScreenProps) {
+  const { popups } = route.params;
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState<number | undefined>(undefined);

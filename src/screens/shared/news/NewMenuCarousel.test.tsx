@@ -1,11 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { API_URL_V2 } from '../../../core/config';
-import { setTransport } from '../../../core/api/transport';
-import { scriptFetch, settle, type ScriptedAnswer } from '../../../core/testing/scriptedFetch';
+import { currentRoute, fakeApi, renderScreen, type Answer } from '../../../testing';
 import { SCREEN_WIDTH } from '../../../theme';
-import { currentRoute, renderInNavigator } from '../testing/newsNavigator';
-import { NEW_MENU_AUTOPLAY_MS, NewMenuCarousel } from './NewMenuCarousel';
+import { NEW_MENU_AUTOPLAY_MS } from './NewMenuCarousel';
 
 const menu = (id: number, title: string) => ({
   id,
@@ -16,17 +13,17 @@ const menu = (id: number, title: string) => ({
 });
 const MENUS = [menu(101, '겨울 한정 생딸기 라떼'), menu(102, '스노우 홀리데이 케이크')];
 
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => {
-  jest.useRealTimers();
-  setTransport(null);
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-async function showWith(answer: ScriptedAnswer) {
-  const script = scriptFetch([{ method: 'GET', url: `${API_URL_V2}/new-menus/app-now`, answer }]);
-  renderInNavigator(NewMenuCarousel);
-  await act(() => settle());
-  script.verify();
+// Seen on the welcome screen; the home tab shows the same block.
+async function showWith(answer: Answer) {
+  const api = fakeApi().on('GET', '/new-menus/app-now', answer);
+  await renderScreen('Welcome', { signedIn: false });
+  // Public content: no token goes with it.
+  expect(api.requests('GET', '/new-menus/app-now')).toEqual([
+    expect.objectContaining({ authorization: undefined }),
+  ]);
 }
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -69,7 +66,7 @@ test('"전체보기" opens the news list on its first tab', async () => {
   expect(currentRoute()).toEqual({ name: 'NewsList', params: { tabIndex: 0 } });
 });
 
-test.each<[string, ScriptedAnswer]>([
+test.each<[string, Answer]>([
   ['an empty list', { json: { success: true, data: [] } }],
   ['success false', { json: { success: false, data: MENUS } }],
   ['an unreadable answer', { status: 500, text: '<html></html>' }],

@@ -1,0 +1,3 @@
+export { useLoadOnCreation, useLoadOnDemand, useLoadOnFocus } from './load';
+export type { Apply, Load, Reload } from './load';
+export { selectAccessToken, useAccessToken, useMemberRequest } from './session';

@@ -1,0 +1,4 @@
+// The one kit for component tests. See the README's layout section.
+export * from './fakeApi';
+export * from './render';
+export { settle } from './settle';
