@@ -11,6 +11,7 @@ export interface StoreFields {
   addr1: string;
   addr2?: string | null;
   tel?: string | null;
+  image?: { url: string } | null;
   latitude: number;
   longitude: number;
   is_card_only?: boolean | null;

@@ -1,6 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { FaqScreen } from '../../screens/guide/FaqScreen';
+import { MenuDetailScreen } from '../../screens/guide/MenuDetailScreen';
+import { MenuScreen } from '../../screens/guide/MenuScreen';
+import { PrivacyScreen, TermsOfUseScreen } from '../../screens/guide/PolicyScreens';
+import { StoreDetailScreen } from '../../screens/guide/StoreDetailScreen';
+import { StoreListScreen } from '../../screens/guide/StoreListScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
@@ -93,15 +99,15 @@ export const MAIN_STACK_SCREENS: {
   NewDetail: { component: NotYetBuilt },
   EventDetail: { component: NotYetBuilt },
   NoticeDetail: { component: NotYetBuilt },
-  StoreList: { component: NotYetBuilt },
-  StoreDetail: { component: NotYetBuilt },
+  StoreList: { component: StoreListScreen },
+  StoreDetail: { component: StoreDetailScreen },
   Alarm: { component: NotYetBuilt },
   Benefit: { component: NotYetBuilt },
-  Menu: { component: NotYetBuilt },
-  MenuDetail: { component: NotYetBuilt },
-  FAQ: { component: NotYetBuilt },
-  TermsOfUse: { component: NotYetBuilt },
-  Privacy: { component: NotYetBuilt },
+  Menu: { component: MenuScreen },
+  MenuDetail: { component: MenuDetailScreen },
+  FAQ: { component: FaqScreen },
+  TermsOfUse: { component: TermsOfUseScreen },
+  Privacy: { component: PrivacyScreen },
   OpenSource: { component: NotYetBuilt },
   Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
   PointPin: { component: NotYetBuilt },
