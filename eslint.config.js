@@ -25,6 +25,11 @@ const platformOnly = {
       group: ['@react-native-firebase/*', 'firebase', 'firebase/*'],
       message: 'Hosted services are reached only through src/platform.',
     },
+    {
+      // zod stays in the sandbox: the app ships one validator, the lighter one.
+      group: ['zod', 'zod/**'],
+      message: 'Answers are read with valibot through src/core/api/schemas/answer.ts.',
+    },
   ],
 };
 

@@ -27,6 +27,39 @@ export const STATIC_URL = addresses.STATIC_URL;
 export const HOSTED_URL = addresses.HOSTED_URL;
 export const SANDBOX_CONTROL_URL = addresses.CONTROL_URL;
 
+/** How long a request may go without its whole answer before it counts as no answer. */
+export const DEFAULT_REQUEST_DEADLINE_MS = 15_000;
+
+/**
+ * The browser tests build the sandbox app with a shorter deadline
+ * (EXPO_PUBLIC_CORVANE_REQUEST_DEADLINE_MS); release builds always keep the default.
+ */
+export function requestDeadlineMs(backend: string, setting: string | undefined): number {
+  if (backend !== 'sandbox' || setting === undefined) return DEFAULT_REQUEST_DEADLINE_MS;
+  const ms = Number(setting);
+  return Number.isInteger(ms) && ms >= 1000 && ms <= DEFAULT_REQUEST_DEADLINE_MS
+    ? ms
+    : DEFAULT_REQUEST_DEADLINE_MS;
+}
+
+export const REQUEST_DEADLINE_MS = requestDeadlineMs(
+  BACKEND,
+  process.env.EXPO_PUBLIC_CORVANE_REQUEST_DEADLINE_MS,
+);
+
+/**
+ * The hosts whose https pages may be shown as surveys: the brand's web site serves them. In
+ * the sandbox build its own brand site (plain http on localhost) serves them instead.
+ */
+export const SURVEY_HOSTS: readonly string[] =
+  BACKEND === 'production' ? [hostOf(CORVANE_WEB_URL)] : [];
+export const SANDBOX_SURVEY_ORIGIN = BACKEND === 'sandbox' ? CORVANE_WEB_URL : '';
+
+function hostOf(base: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+)/i.exec(base);
+  return match ? match[1].toLowerCase() : '';
+}
+
 /** PAYCO's fixed company code of the brand. */
 const PAYCO_COMPANY_CODE = 'C10006';
 

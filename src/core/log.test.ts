@@ -1,4 +1,4 @@
-import { log, pathOf, redact, setLogSink } from './log';
+import { log, pathOf, redact, redactUrl, setLogSink } from './log';
 
 describe('log lines never carry secrets', () => {
   test.each([
@@ -18,8 +18,33 @@ describe('log lines never carry secrets', () => {
       '{"access_token":"[redacted]","refresh_token":"[redacted]"}',
     ],
     ['a token assignment', 'token=abc123 rejected', 'token=[redacted] rejected'],
+    [
+      'a token in the path of the PAYCO bridge page',
+      'opened https://pay.test/membership/bridge/companyCd/C10006/accessToken/at-9f3.x_Z.nhn',
+      'opened https://pay.test/membership/bridge/companyCd/C10006/accessToken/[redacted].nhn',
+    ],
+    [
+      'a path token followed by more path',
+      'GET https://h/accessToken/abc/next failed',
+      'GET https://h/accessToken/[redacted]/next failed',
+    ],
+    ['a login code outside a query', 'callback #code=Ab-12 seen', 'callback #code=[redacted] seen'],
+    ['a JSON code field', '{"code":"Ab12"}', '{"code":"[redacted]"}'],
+    ['a mobile number with dashes', 'member 010-1234-5678 saved', 'member [phone] saved'],
+    ['a mobile number without them', 'phoneNo 01098765432', 'phoneNo [phone]'],
+    ['a Seoul number', 'store 02-123-4567', 'store [phone]'],
+    ['an international form', 'sms +82-10-2222-3333 sent', 'sms [phone] sent'],
   ])('%s is removed', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
+  });
+
+  test.each([
+    ['a timestamp', 'joined 20261201000000'],
+    ['a member number', 'member 100001 not mirrored'],
+    ['a version', 'app 1.0.0 build 10'],
+    ['a result code', 'code 0 SUCCESS'],
+  ])('%s stays readable', (_name, line) => {
+    expect(redact(line)).toBe(line);
   });
 
   test('error details go through the same redaction', () => {
@@ -33,5 +58,25 @@ describe('log lines never carry secrets', () => {
   test('pathOf keeps origin and path only', () => {
     expect(pathOf('https://a.test/p/q?token=1#frag')).toBe('https://a.test/p/q');
     expect(pathOf('https://a.test/p')).toBe('https://a.test/p');
+  });
+
+  test.each([
+    [
+      'the PAYCO bridge page with its return address',
+      'https://pay.test/membership/bridge/companyCd/C10006/accessToken/tok.nhn?returnUrl=https://x/y?a=1',
+      'https://pay.test/membership/bridge/companyCd/C10006/accessToken/[redacted].nhn',
+    ],
+    [
+      'the login callback',
+      'https://web.test/callback/app/login/?code=AbC#_=_',
+      'https://web.test/callback/app/login/',
+    ],
+    [
+      'a page with a phone number in its path',
+      'https://id.test/verify/01012345678',
+      'https://id.test/verify/[phone]',
+    ],
+  ])('redactUrl: %s', (_name, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
   });
 });

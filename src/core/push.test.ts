@@ -1,5 +1,5 @@
 import { setTransport } from './api/transport';
-import { API_URL_V2 } from './config';
+import { API_URL_V2, CORVANE_WEB_URL } from './config';
 import { setLogSink } from './log';
 import {
   checkPendingScreen,
@@ -64,13 +64,13 @@ describe('a tapped notification', () => {
     fakeTokenStorage.entries.set('access_token', 'at-1');
     const script = scriptFetch([
       surveyLookup('77', {
-        json: { success: true, data: { questionnaireUrl: 'https://survey.test/q?id=77&s=a' } },
+        json: { success: true, data: { questionnaireUrl: `${CORVANE_WEB_URL}/q?id=77&s=a` } },
       }),
     ]);
     await handleOpenedNotification({ pushType: 'SURVEY', body: '설문 참여 안내\nNo. 77' });
     script.verify();
     expect(fakeStorage.entries.get('next_screen')).toBe(
-      'Survey|{"url":"https://survey.test/q?id=77&s=a"}',
+      `Survey|{"url":"${CORVANE_WEB_URL}/q?id=77&s=a"}`,
     );
   });
 
@@ -116,7 +116,7 @@ describe('a tapped notification', () => {
 
   test('a survey address holding "|" reaches the survey screen whole', async () => {
     fakeTokenStorage.entries.set('access_token', 'at-1');
-    const url = 'https://survey.test/q?tags=a|b';
+    const url = `${CORVANE_WEB_URL}/q?tags=a|b`;
     scriptFetch([surveyLookup('3', { json: { success: true, data: { questionnaireUrl: url } } })]);
     await handleOpenedNotification({ body: '설문 No. 3' });
     const open = jest.fn();

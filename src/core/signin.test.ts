@@ -1,5 +1,5 @@
 import { setTransport } from './api/transport';
-import { API_URL_V1, CORVANE_ID_URL, CORVANE_WEB_URL } from './config';
+import { API_URL_V1, CORVANE_ID_URL, CORVANE_WEB_URL, REQUEST_DEADLINE_MS } from './config';
 import { setLogSink } from './log';
 import {
   chooseLoginPage,
@@ -234,11 +234,32 @@ describe('the token exchange', () => {
     ['an access token alone', { json: { access_token: 'at-1' } }],
     ['a refresh token alone', { json: { refresh_token: 'rt-1' } }],
     ['an empty access token', { json: { access_token: '', refresh_token: 'rt-1' } }],
+    ['a refresh token null', { json: { access_token: 'at-1', refresh_token: null } }],
   ])('%s: nothing is stored and the exchange fails', async (_name, answer) => {
     const script = exchange('c-1', answer);
     await expect(exchangeLoginCode('c-1')).resolves.toBe(false);
     script.verify();
     expect(fakeTokenStorage.entries.size).toBe(0);
+  });
+
+  test('fields it does not read may hold anything', async () => {
+    exchange('c-1', {
+      json: { access_token: 'at-1', refresh_token: 'rt-1', token_type: null, expires_in: 'x' },
+    });
+    await expect(exchangeLoginCode('c-1')).resolves.toBe(true);
+  });
+
+  test('an exchange that never answers fails once the deadline has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      exchange('c-1', 'hang');
+      const signedIn = exchangeLoginCode('c-1');
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+      await expect(signedIn).resolves.toBe(false);
+      expect(fakeTokenStorage.entries.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a storage that fails makes the exchange fail', async () => {

@@ -1,8 +1,7 @@
 // Sign-in and sign-up on the ID server's pages: their addresses, the rules the login and join
 // screens apply to what their web views report, and the token exchange that ends a login.
-import { post } from './api/http';
-import { authTokenAnswerSchema, parseAnswer } from './api/schemas';
-import { API_URL_V1, CORVANE_ID_URL, CORVANE_WEB_URL } from './config';
+import { exchangeCode, type IssuedTokens } from './api/auth';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from './config';
 import { log } from './log';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session/keys';
 import { documents } from '../platform/hosted/documents';
@@ -111,27 +110,21 @@ export function joinFinished(state: {
   return state.canGoBack && !state.loading && state.url.startsWith(JOIN_CALLBACK_URL);
 }
 
-function nonEmpty(value: string | undefined): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 /**
  * Exchanges a login code for the member's tokens and stores both, access token first. Resolves
- * true once both are stored; false when no answer came, the answer was unreadable, it lacked
+ * true once both are stored; false when no answer came, the answer was not JSON, it lacked
  * either token (then nothing is stored: half a sign-in could not be renewed), or storing failed.
  */
 export async function exchangeLoginCode(code: string): Promise<boolean> {
-  let answer: { access_token?: string; refresh_token?: string };
+  let tokens: IssuedTokens;
   try {
-    const body = await post(`${API_URL_V1}/auth/token`, { code });
-    if (body === undefined) return false;
-    answer = parseAnswer(authTokenAnswerSchema, body, '/auth/token');
+    tokens = await exchangeCode(code);
   } catch (error) {
     log.warn('login code not exchanged', error);
     return false;
   }
-  const { access_token: accessToken, refresh_token: refreshToken } = answer;
-  if (!nonEmpty(accessToken) || !nonEmpty(refreshToken)) {
+  const { accessToken, refreshToken } = tokens;
+  if (accessToken === null || refreshToken === null) {
     log.warn('login code exchange answered without both tokens');
     return false;
   }

@@ -1,9 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { post } from './api/http';
+import { saveToken } from './api/push';
 import type { MemberRecord } from './api/schemas';
 import { fetchMember } from './api/user';
-import { API_URL_V1 } from './config';
 import { log } from './log';
 import { checkMinimumBuild } from './minimumBuild';
 import { getActiveAccessToken } from './session/tokens';
@@ -46,7 +45,7 @@ async function registerPushToken(accessToken: string, pushToken: string): Promis
     return;
   }
   // Not waited for; its answer does not matter.
-  post(`${API_URL_V1}/push/saveToken`, {
+  saveToken({
     accessToken,
     token: pushToken,
     deviceUID,

@@ -20,6 +20,8 @@ export const PageDots = memo(function PageDots({ count, index, style }: PageDots
       style={[styles.row, style]}
       pointerEvents="none"
       accessible
+      // Read out as one picture of the position; a label needs a role to sit on.
+      accessibilityRole="image"
       accessibilityLabel={`${index + 1} / ${count}`}
     >
       {Array.from({ length: count }, (_, i) => (

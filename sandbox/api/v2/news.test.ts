@@ -1,5 +1,4 @@
-import type { z } from 'zod';
-
+import type { AnswerOf, AnswerSchema } from '../../../src/core/api/schemas/answer';
 import { readEnvelope } from '../../../src/core/api/schemas/envelope';
 import {
   eventRecordSchema,
@@ -33,16 +32,16 @@ function setDay(days: number) {
 const get = (path: string, headers: Record<string, string> = {}) =>
   sandbox.request('API', `/app/v2${path}`, { headers });
 
-async function read<S extends z.ZodType>(path: string, schema: S) {
+async function read<S extends AnswerSchema<unknown>>(path: string, schema: S) {
   const response = await get(path);
   expect(response.status).toBe(200);
   const { success, data } = readEnvelope(await jsonOf(response), schema, path);
   expect(success).toBe(true);
-  return data as z.output<S>;
+  return data as AnswerOf<S>;
 }
 
 describe('lists, readable by the app without any token', () => {
-  test.each<[string, z.ZodType, number]>([
+  test.each<[string, AnswerSchema<unknown>, number]>([
     ['/popups', popupRecordSchema.array(), 4],
     ['/new-menus/app-now', newMenuRecordSchema.array(), 5],
     ['/events/app-now', eventRecordSchema.array(), 4],
@@ -112,7 +111,7 @@ describe('"app-now" lists, by the sandbox clock', () => {
 });
 
 describe('details', () => {
-  test.each<[string, z.ZodType, string]>([
+  test.each<[string, AnswerSchema<unknown>, string]>([
     ['/new-menus/101', newMenuRecordSchema, '/images/news/new-menu-101.png'],
     ['/events/201', eventRecordSchema, '/images/news/event-201.png'],
     ['/notices/302', noticeRecordSchema, '/images/notices/notice-302.png'],

@@ -1,4 +1,4 @@
-import { API_URL_V2 } from '../config';
+import { API_URL_V2, CORVANE_WEB_URL } from '../config';
 import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
 import { fetchHomeLook, fetchWebSurvey } from './home';
 import { InvalidBodyError } from './http';
@@ -56,11 +56,13 @@ describe('fetchHomeLook', () => {
 });
 
 describe('fetchWebSurvey', () => {
+  const SURVEY = `${CORVANE_WEB_URL}/surveys/301`;
   test.each<[string, unknown, string | null]>([
-    ['an address', { success: true, data: 'http://web/surveys/301' }, 'http://web/surveys/301'],
+    ['an address', { success: true, data: SURVEY }, SURVEY],
+    ['an address of another host', { success: true, data: 'https://evil.example/s/1' }, null],
     ['an empty text', { success: true, data: '' }, null],
     ['no data', { success: true, data: null }, null],
-    ['success false with an address', { success: false, data: 'http://web/surveys/301' }, null],
+    ['success false with an address', { success: false, data: SURVEY }, null],
   ])('%s yields %j', async (_case, json, expected) => {
     const script = answerOnce('/web-surveys', { json });
     await expect(fetchWebSurvey(TOKEN)).resolves.toBe(expected);

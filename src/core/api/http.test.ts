@@ -1,5 +1,6 @@
 import { setLogSink } from '../log';
-import { get, InvalidBodyError, post, request } from './http';
+import { REQUEST_DEADLINE_MS } from '../config';
+import { encodeQuery, get, InvalidBodyError, post, request, RequestTimeoutError } from './http';
 import { type Fetch, setTransport } from './transport';
 
 interface Sent {
@@ -30,6 +31,28 @@ beforeEach(() => {
 afterEach(() => {
   setTransport(null);
   setLogSink(null);
+});
+
+describe('form encoding of a query', () => {
+  // As an HTML form submits it: letters, digits and "*-._" stay, a space is "+", all else is
+  // percent-encoded as UTF-8.
+  test.each([
+    ['unreserved marks', '*-._', '*-._'],
+    ['a tilde', 'a~b', 'a%7Eb'],
+    ['marks encodeURIComponent leaves', "!'()", '%21%27%28%29'],
+    ['a space and a plus', 'a b+c', 'a+b%2Bc'],
+    ['separators', 'a&b=c?d#e/f', 'a%26b%3Dc%3Fd%23e%2Ff'],
+    ['Korean text', '강남 점', '%EA%B0%95%EB%82%A8+%EC%A0%90'],
+    ['a percent sign', '100%', '100%25'],
+  ])('%s', (_case, value, encoded) => {
+    expect(encodeQuery({ q: value })).toBe(`q=${encoded}`);
+  });
+
+  test('keys are encoded alike and values of other types become text', () => {
+    expect(encodeQuery({ 'a b~': 1, flag: false, none: null })).toBe(
+      'a+b%7E=1&flag=false&none=null',
+    );
+  });
 });
 
 describe('get', () => {
@@ -104,5 +127,58 @@ describe('request (version 2)', () => {
     scripted(answer);
     await expect(request('https://api.test/app/v2/user', { method: 'GET' })).rejects.toThrow();
     expect(logged).toEqual([]);
+  });
+});
+
+describe('the deadline', () => {
+  const never = () => new Promise<Response>(() => undefined);
+  let signals: AbortSignal[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signals = [];
+    setTransport(async (_url, init = {}) => {
+      if (init.signal) signals.push(init.signal);
+      return never();
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('a version 1 request without an answer is aborted, logged once and yields nothing', async () => {
+    const answer = post('https://api.test/app/v1/auth/check', { token: 'tok-1' });
+    let settled = false;
+    void answer.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(settled).toBe(false);
+    expect(signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(answer).resolves.toBeUndefined();
+    expect(signals[0].aborted).toBe(true);
+    expect(logged).toEqual([
+      `POST https://api.test/app/v1/auth/check failed: no answer within ${REQUEST_DEADLINE_MS} ms`,
+    ]);
+  });
+
+  test('a version 2 request without an answer rejects without a log entry', async () => {
+    const answer = request('https://api.test/app/v2/user', { method: 'GET' });
+    const outcome = expect(answer).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await outcome;
+    expect(signals[0].aborted).toBe(true);
+    expect(logged).toEqual([]);
+  });
+
+  test('a body that stops arriving counts as no answer too', async () => {
+    setTransport(async () => ({ status: 200, text: never }) as unknown as Response);
+    const answer = get('https://api.test/app/v1/menu');
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await expect(answer).resolves.toBeUndefined();
+    expect(logged).toHaveLength(1);
+  });
+
+  test('an answer in time clears the timer and is read as usual', async () => {
+    setTransport(async () => new Response('{"active":true}'));
+    await expect(post('https://api.test/app/v1/auth/check', {})).resolves.toEqual({ active: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

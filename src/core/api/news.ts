@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { readEnvelope } from './schemas/envelope';
+import type { AnswerSchema } from './schemas/answer';
 import {
   eventRecordSchema,
   newMenuRecordSchema,
@@ -17,22 +15,14 @@ import { v2 } from './v2';
 // the answer's `success` is true, otherwise null, and rejects on a transport failure or an
 // answer it cannot read.
 
-async function readList<S extends z.ZodType>(
-  path: string,
-  record: S,
-): Promise<z.output<S>[] | null> {
-  const answer = await v2.get(path);
-  return readEnvelope(answer, record.array(), path).data;
-}
+const readList = <T>(path: string, record: AnswerSchema<T>): Promise<T[] | null> =>
+  v2.getData(path, record.array());
 
-async function readOne<S extends z.ZodType>(
+const readOne = <T>(
   path: string,
   id: string | number,
-  record: S,
-): Promise<z.output<S> | null> {
-  const answer = await v2.get(`${path}/${encodeURIComponent(String(id))}`);
-  return readEnvelope(answer, record.nullable(), path).data;
-}
+  record: AnswerSchema<T>,
+): Promise<T | null> => v2.getData(`${path}/${encodeURIComponent(String(id))}`, record.nullable());
 
 /** Today's popups, in display order. */
 export const fetchPopups = (): Promise<PopupRecord[] | null> =>

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { readEnvelope } from './schemas/envelope';
 import {
   cardRecordSchema,
   couponHoldingsSchema,
@@ -27,9 +26,8 @@ export function expirePeriodAt(now: Date = new Date()): number {
 }
 
 /** The member's membership cards. */
-export async function fetchCards(accessToken: string): Promise<CardRecord[] | null> {
-  const answer = await v2.get('/cards', { token: accessToken });
-  return readEnvelope(answer, cardRecordSchema.array(), '/cards').data;
+export function fetchCards(accessToken: string): Promise<CardRecord[] | null> {
+  return v2.getData('/cards', cardRecordSchema.array(), { token: accessToken });
 }
 
 export interface PointBalanceAnswer {
@@ -42,23 +40,20 @@ export async function fetchPointBalance(
   accessToken: string,
   expirePeriod: number,
 ): Promise<PointBalanceAnswer | null> {
-  const answer = await v2.get('/points/balance', { token: accessToken, query: { expirePeriod } });
-  const { success, data } = readEnvelope(
-    answer,
-    pointBalanceRecordSchema.nullable(),
+  const { success, data } = await v2.getEnvelope(
     '/points/balance',
+    pointBalanceRecordSchema.nullable(),
+    { token: accessToken, query: { expirePeriod } },
   );
   return success ? { balance: data } : null;
 }
 
 /** The coupons the member holds, as a count. */
-export async function fetchCouponHoldings(accessToken: string): Promise<CouponHoldings | null> {
-  const answer = await v2.get('/coupons/hold/1', { token: accessToken });
-  return readEnvelope(answer, couponHoldingsSchema, '/coupons/hold/1').data;
+export function fetchCouponHoldings(accessToken: string): Promise<CouponHoldings | null> {
+  return v2.getData('/coupons/hold/1', couponHoldingsSchema, { token: accessToken });
 }
 
 /** The member's stamp cards in progress. */
-export async function fetchStampHoldings(accessToken: string): Promise<StampHoldings | null> {
-  const answer = await v2.get('/stamps/hold/1', { token: accessToken });
-  return readEnvelope(answer, stampHoldingsSchema, '/stamps/hold/1').data;
+export function fetchStampHoldings(accessToken: string): Promise<StampHoldings | null> {
+  return v2.getData('/stamps/hold/1', stampHoldingsSchema, { token: accessToken });
 }

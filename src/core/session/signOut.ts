@@ -1,8 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { post } from '../api/http';
-import { authRevokeAnswerSchema } from '../api/schemas';
-import { API_URL_V1 } from '../config';
+import { revokeToken } from '../api/auth';
+import { deleteToken } from '../api/push';
 import { log } from '../log';
 import { authActions } from '../store/auth';
 import { globalStateActions } from '../store/globalState';
@@ -17,13 +16,7 @@ function hasToken(token: HeldToken): token is string {
 
 // Fire and forget: the session ends on the phone whatever the server says.
 function deletePushToken(accessToken: string): void {
-  post(`${API_URL_V1}/push/deleteToken`, { accessToken }).catch((error: unknown) =>
-    log.warn('push token not deleted', error),
-  );
-}
-
-function revoke(accessToken: string): Promise<unknown> {
-  return post(`${API_URL_V1}/auth/revoke`, { token: accessToken });
+  deleteToken(accessToken).catch((error: unknown) => log.warn('push token not deleted', error));
 }
 
 async function endSession(dispatch: Dispatch): Promise<void> {
@@ -39,7 +32,7 @@ export async function signOutOnRequest(dispatch: Dispatch, accessToken: HeldToke
   // With no token held there is nothing to revoke at the server.
   if (hasToken(accessToken)) {
     deletePushToken(accessToken);
-    revoke(accessToken).catch((error: unknown) => log.warn('token not revoked', error));
+    revokeToken(accessToken).catch((error: unknown) => log.warn('token not revoked', error));
   }
   await endSession(dispatch);
 }
@@ -54,15 +47,14 @@ export async function signOutAfterPasswordChange(
 ): Promise<boolean> {
   if (!hasToken(accessToken)) return false;
   deletePushToken(accessToken);
-  let answer: unknown;
+  let revoked: boolean;
   try {
-    answer = await revoke(accessToken);
+    revoked = await revokeToken(accessToken);
   } catch (error) {
     log.warn('token not revoked', error);
     return false;
   }
-  const revoked = authRevokeAnswerSchema.safeParse(answer);
-  if (!revoked.success || revoked.data.logoutStatus !== 'LOGOUT_SUCCESS') return false;
+  if (!revoked) return false;
   await endSession(dispatch);
   return true;
 }

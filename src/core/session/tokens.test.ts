@@ -1,7 +1,6 @@
 import { InvalidBodyError } from '../api/http';
-import { AnswerShapeError } from '../api/schemas';
 import { setTransport } from '../api/transport';
-import { API_URL_V1 } from '../config';
+import { API_URL_V1, REQUEST_DEADLINE_MS } from '../config';
 import { setLogSink } from '../log';
 import { type ExpectedRequest, scriptFetch } from '../testing/scriptedFetch';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
@@ -56,25 +55,32 @@ test('an active token is handed back unchanged', async () => {
   script.verify();
 });
 
-test.each([
-  ['active false', { active: false }],
-  ['active as the text "true"', { active: 'true' }],
-  ['no active field', {}],
-])('%s refreshes, storing only the new access token', async (_name, checkAnswer) => {
-  storeTokens('at-old', 'rt-1');
-  const script = scriptFetch([
-    check('at-old', { json: checkAnswer }),
-    refresh('rt-1', { json: { access_token: 'at-new', refresh_token: 'rt-2', expires_in: 3600 } }),
-  ]);
-  await expect(getActiveAccessToken()).resolves.toBe('at-new');
-  script.verify();
-  expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
-    access_token: 'at-new',
-    refresh_token: 'rt-1',
-  });
-  // Tokens never reach the plain key-value store.
-  expect(fakeStorage.entries.size).toBe(0);
-});
+// Only `active` true keeps the token; any other answer, one that is no object among them, has no
+// `active` true. In the refresh answer only `access_token` counts, whatever the other fields hold.
+test.each<[string, unknown, unknown]>([
+  ['active false', { active: false }, { refresh_token: 'rt-2', expires_in: 3600 }],
+  ['active as the text "true"', { active: 'true' }, { refresh_token: null }],
+  ['no active field', {}, { refresh_token: 42, token_type: null }],
+  ['a list', [{ active: true }], {}],
+  ['null', null, { expires_in: 'soon' }],
+])(
+  'a check answer of %s refreshes, storing only the new access token',
+  async (_name, checkAnswer, rest) => {
+    storeTokens('at-old', 'rt-1');
+    const script = scriptFetch([
+      check('at-old', { json: checkAnswer }),
+      refresh('rt-1', { json: { access_token: 'at-new', ...(rest as object) } }),
+    ]);
+    await expect(getActiveAccessToken()).resolves.toBe('at-new');
+    script.verify();
+    expect(Object.fromEntries(fakeTokenStorage.entries)).toEqual({
+      access_token: 'at-new',
+      refresh_token: 'rt-1',
+    });
+    // Tokens never reach the plain key-value store.
+    expect(fakeStorage.entries.size).toBe(0);
+  },
+);
 
 test('a missing refresh token is sent as null', async () => {
   storeTokens('at-old', null);
@@ -86,9 +92,11 @@ test('a missing refresh token is sent as null', async () => {
   script.verify();
 });
 
-test.each([
+test.each<[string, unknown]>([
   ['without access_token', { error: 'invalid_grant', refresh_token: 'rt-2' }],
   ['with an empty access_token', { access_token: '' }],
+  ['with access_token null', { access_token: null }],
+  ['that is a list', [{ access_token: 'at-new' }]],
 ])('a refused refresh (%s) yields false and keeps both tokens', async (_name, answer) => {
   storeTokens('at-old', 'rt-1');
   const script = scriptFetch([
@@ -106,7 +114,6 @@ test.each([
 test.each<[string, ExpectedRequest[], unknown]>([
   ['the check gets no answer', [check('at-old', 'network-failure')], NoAnswerError],
   ['the check answers HTML', [check('at-old', { status: 502, text: '<html>' })], InvalidBodyError],
-  ['the check answers a list', [check('at-old', { json: [] })], AnswerShapeError],
   [
     'the refresh gets no answer',
     [check('at-old', { json: { active: false } }), refresh('rt-1', 'network-failure')],
@@ -126,4 +133,19 @@ test.each<[string, ExpectedRequest[], unknown]>([
     access_token: 'at-old',
     refresh_token: 'rt-1',
   });
+});
+
+test('a check that never answers rejects once the deadline has passed', async () => {
+  jest.useFakeTimers();
+  try {
+    storeTokens('at-old', 'rt-1');
+    scriptFetch([check('at-old', 'hang')]);
+    const token = getActiveAccessToken();
+    const outcome = expect(token).rejects.toBeInstanceOf(NoAnswerError);
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await outcome;
+    expect(fakeTokenStorage.entries.get('access_token')).toBe('at-old');
+  } finally {
+    jest.useRealTimers();
+  }
 });

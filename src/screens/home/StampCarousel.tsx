@@ -19,20 +19,20 @@ interface StampPageProps {
 
 const StampPage = memo(function StampPage({ stamp, onPress }: StampPageProps) {
   const progress = `${stamp.stampCount}/${stamp.stampFinishCount}`;
+  const period = formatPeriod(stamp.promotionStartDate, stamp.promotionEndDate, 'YYYY.MM.DD');
   return (
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${stamp.stampName} 스탬프 ${progress}개`}
+      // Everything the card shows, in its order, so a spoken label matches what is seen.
+      accessibilityLabel={`${stamp.stampName} ${period} ${progress}개`}
       onPress={onPress}
     >
       <View style={styles.about}>
         <Text style={styles.name} numberOfLines={1}>
           {stamp.stampName}
         </Text>
-        <Text style={styles.period}>
-          {formatPeriod(stamp.promotionStartDate, stamp.promotionEndDate, 'YYYY.MM.DD')}
-        </Text>
+        <Text style={styles.period}>{period}</Text>
       </View>
       <Text style={styles.count}>
         {progress}

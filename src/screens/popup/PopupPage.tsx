@@ -79,7 +79,8 @@ export const PopupPage = memo(function PopupPage({
     >
       {link ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          // "imagebutton" has no web role, which would leave its label on a plain element.
+          accessibilityRole="button"
           accessibilityLabel={`팝업 ${position}`}
           onPress={() => onOpenLink(link.route, link.id)}
         >

@@ -120,7 +120,7 @@ describe('a popup picture', () => {
     ['notices', 'n-302', 'NoticeDetail'],
   ])('linked to "%s" %p: closes the popup and opens %s with that id', async (type, id, route) => {
     await openPopup([popup(1, { type, id })]);
-    await user().press(screen.getByRole('imagebutton', { name: '팝업 1' }));
+    await user().press(screen.getByRole('button', { name: '팝업 1' }));
     expect(currentRoute()).toEqual({ name: route, params: { id } });
     expect(rootRouteNames()).toEqual(['Stack']);
   });
@@ -132,6 +132,6 @@ describe('a popup picture', () => {
     ['linked to an inherited property name', { type: 'toString', id: 1 }],
   ])('%s is not pressable', async (_case, ref) => {
     await openPopup([popup(1, ref)]);
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^팝업/ })).toBeNull();
   });
 });

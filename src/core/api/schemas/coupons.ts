@@ -1,32 +1,38 @@
-import { z } from 'zod';
+import { array, type InferOutput, number, string, union } from 'valibot';
+
+import { answerSchema, optionalText, record } from './answer';
 
 // The coupon records as the app reads them; any other field the server sends passes untouched.
 
 /** One coupon of "/coupons/holdV2/1" or "/coupons/useV2/1"; the usage list adds the three flags. */
-export const couponRecordSchema = z.looseObject({
+const couponRecord = record({
   /** The coupon's own number: barcode content, list key, named in gift requests. */
-  couponNo: z.string(),
+  couponNo: string(),
   /** The coupon's kind, for its usage guidance. */
-  couponId: z.union([z.string(), z.number()]),
-  couponName: z.string(),
+  couponId: union([string(), number()]),
+  couponName: string(),
   /** "YYYYMMDDHHmmss" */
-  validStartDate: z.string(),
+  validStartDate: string(),
   /** "YYYYMMDDHHmmss"; drives the D-day badge. */
-  validEndDate: z.string(),
-  couponExpiredYn: z.string().nullable().optional(),
-  couponGiftSendYn: z.string().nullable().optional(),
-  couponUseYn: z.string().nullable().optional(),
+  validEndDate: string(),
+  couponExpiredYn: optionalText,
+  couponGiftSendYn: optionalText,
+  couponUseYn: optionalText,
 });
 
 /** The `data` of the holdings and usage lists. */
-export const couponListSchema = z.looseObject({
-  couponList: z.array(couponRecordSchema),
+const couponList = record({
+  couponList: array(couponRecord),
 });
 
 /** The `data` of "/coupons/<couponId>": the usage guidance, plain text with line breaks. */
-export const couponInfoSchema = z.looseObject({
-  couponInfo: z.string().nullable().optional(),
+const couponInfo = record({
+  couponInfo: optionalText,
 });
 
-export type CouponRecord = z.output<typeof couponRecordSchema>;
-export type CouponList = z.output<typeof couponListSchema>;
+export const couponRecordSchema = answerSchema(couponRecord);
+export const couponListSchema = answerSchema(couponList);
+export const couponInfoSchema = answerSchema(couponInfo);
+
+export type CouponRecord = InferOutput<typeof couponRecord>;
+export type CouponList = InferOutput<typeof couponList>;

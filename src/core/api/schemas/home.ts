@@ -1,15 +1,18 @@
-import { z } from 'zod';
+import { type InferOutput, nullable, string } from 'valibot';
+
+import { answerSchema, record } from './answer';
 
 /** The home header's look chosen by the server: the `data` of "/home". */
-export const homeLookSchema = z.looseObject({
+const homeLook = record({
   /** Colour of every text, icon and label border in the header. */
-  color: z.string(),
+  color: string(),
   /** May hold line breaks. */
-  message: z.string(),
-  imageUrl: z.string(),
+  message: string(),
+  imageUrl: string(),
 });
 
-export type HomeLook = z.output<typeof homeLookSchema>;
+export const homeLookSchema = answerSchema(homeLook);
+export type HomeLook = InferOutput<typeof homeLook>;
 
 /** The `data` of "/web-surveys": a survey page's address, or empty when none waits. */
-export const webSurveySchema = z.string().nullable();
+export const webSurveySchema = answerSchema(nullable(string()));

@@ -1,3 +1,4 @@
+export * from './answer';
 export * from './auth';
-export * from './envelope';
+export { apiEnvelopeSchema, readEnvelope, type ApiEnvelope } from './envelope';
 export * from './member';

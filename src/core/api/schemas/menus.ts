@@ -1,31 +1,37 @@
-import { z } from 'zod';
+import { array, type InferOutput, number, string } from 'valibot';
+
+import { answerSchema, displayText, optionalText, record } from './answer';
 
 // The menu guide's records as the app reads them; any other field passes untouched.
 
 /** One menu of a section. */
-export const menuItemRecordSchema = z.looseObject({
-  title_kr: z.string(),
-  title_en: z.string(),
+const menuItemRecord = record({
+  title_kr: string(),
+  title_en: displayText,
   /** In won. */
-  price: z.number(),
-  image_url: z.string(),
+  price: number(),
+  image_url: string(),
   /** May hold a backslash and "n" where a line break was meant. */
-  description: z.string().nullable().optional(),
+  description: optionalText,
 });
 
 /** A section of a category. */
-export const menuSubcategorySchema = z.looseObject({
-  title_kr: z.string(),
-  description: z.string().nullable().optional(),
-  menuItems: z.array(menuItemRecordSchema),
+const menuSubcategory = record({
+  title_kr: string(),
+  description: optionalText,
+  menuItems: array(menuItemRecord),
 });
 
 /** A category, one tab of the menu guide. */
-export const menuCategorySchema = z.looseObject({
-  title_kr: z.string(),
-  subcategories: z.array(menuSubcategorySchema),
+const menuCategory = record({
+  title_kr: string(),
+  subcategories: array(menuSubcategory),
 });
 
-export type MenuItemRecord = z.output<typeof menuItemRecordSchema>;
-export type MenuSubcategory = z.output<typeof menuSubcategorySchema>;
-export type MenuCategory = z.output<typeof menuCategorySchema>;
+export const menuItemRecordSchema = answerSchema(menuItemRecord);
+export const menuSubcategorySchema = answerSchema(menuSubcategory);
+export const menuCategorySchema = answerSchema(menuCategory);
+
+export type MenuItemRecord = InferOutput<typeof menuItemRecord>;
+export type MenuSubcategory = InferOutput<typeof menuSubcategory>;
+export type MenuCategory = InferOutput<typeof menuCategory>;

@@ -1,42 +1,50 @@
-import { z } from 'zod';
+import { type InferOutput, nullable, number, string, union } from 'valibot';
+
+import { answerSchema, record, lenient, optionalText } from './answer';
 
 // The news records as the app reads them; any other field the server sends passes untouched.
 
-const itemId = z.union([z.number(), z.string()]);
+const itemId = union([number(), string()]);
 
 /** One popup: its picture and, optionally, the item it links to. */
-export const popupRecordSchema = z.looseObject({
-  imageUrl: z.string(),
-  // Link types the app does not know still parse; pressing such a popup does nothing.
-  ref: z.looseObject({ type: z.string(), id: itemId }).nullable().optional(),
+const popupRecord = record({
+  imageUrl: string(),
+  // Link types the app does not know still parse; pressing such a popup does nothing, and so
+  // does pressing one whose link is unreadable.
+  ref: lenient(nullable(record({ type: string(), id: itemId }))),
 });
 
-export const newMenuRecordSchema = z.looseObject({
+const newMenuRecord = record({
   id: itemId,
-  title: z.string(),
-  imageUrl: z.string(),
-  releaseDate: z.string(),
+  title: string(),
+  imageUrl: string(),
+  releaseDate: string(),
   /** Null while the menu is on sale without end. */
-  expireDate: z.string().nullable().optional(),
+  expireDate: optionalText,
 });
 
-export const eventRecordSchema = z.looseObject({
+const eventRecord = record({
   id: itemId,
-  title: z.string(),
-  imageUrl: z.string(),
-  startDate: z.string(),
-  endDate: z.string(),
+  title: string(),
+  imageUrl: string(),
+  startDate: string(),
+  endDate: string(),
 });
 
-export const noticeRecordSchema = z.looseObject({
+const noticeRecord = record({
   id: itemId,
-  title: z.string(),
-  openDate: z.string(),
+  title: string(),
+  openDate: string(),
   /** The notice body, drawn as a picture. */
-  imageUrl: z.string(),
+  imageUrl: string(),
 });
 
-export type PopupRecord = z.output<typeof popupRecordSchema>;
-export type NewMenuRecord = z.output<typeof newMenuRecordSchema>;
-export type EventRecord = z.output<typeof eventRecordSchema>;
-export type NoticeRecord = z.output<typeof noticeRecordSchema>;
+export const popupRecordSchema = answerSchema(popupRecord);
+export const newMenuRecordSchema = answerSchema(newMenuRecord);
+export const eventRecordSchema = answerSchema(eventRecord);
+export const noticeRecordSchema = answerSchema(noticeRecord);
+
+export type PopupRecord = InferOutput<typeof popupRecord>;
+export type NewMenuRecord = InferOutput<typeof newMenuRecord>;
+export type EventRecord = InferOutput<typeof eventRecord>;
+export type NoticeRecord = InferOutput<typeof noticeRecord>;

@@ -1,23 +1,25 @@
-import { z } from 'zod';
+import { boolean, type InferOutput, nullable, number, string, union } from 'valibot';
+
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // The store finder's records as the app reads them; any other field passes untouched.
 
-const hours = z.string().nullable().optional();
-const flag = z.boolean().nullable().optional();
+const hours = optionalText;
+const flag = lenient(nullable(boolean()));
 
 /** One store of "/stores". */
-export const storeRecordSchema = z.looseObject({
+const storeRecord = record({
   /** Identifies the row and the store in the list's bookmark updates. */
-  code: z.union([z.string(), z.number()]),
+  code: union([string(), number()]),
   /** The point-of-sale merchant code that bookmarks refer to. */
-  pos_code: z.string(),
-  name: z.string(),
-  addr1: z.string(),
-  addr2: z.string().nullable().optional(),
-  tel: z.string().nullable().optional(),
-  image: z.looseObject({ url: z.string() }).nullable().optional(),
-  latitude: z.number(),
-  longitude: z.number(),
+  pos_code: string(),
+  name: string(),
+  addr1: string(),
+  addr2: optionalText,
+  tel: optionalText,
+  image: lenient(nullable(record({ url: string() }))),
+  latitude: number(),
+  longitude: number(),
   is_card_only: flag,
   is_kitchen: flag,
   is_in_hospital: flag,
@@ -30,7 +32,9 @@ export const storeRecordSchema = z.looseObject({
   time_friday: hours,
   time_saturday: hours,
   time_sunday: hours,
-  park_info: z.string().nullable().optional(),
+  park_info: optionalText,
 });
 
-export type StoreRecord = z.output<typeof storeRecordSchema>;
+export const storeRecordSchema = answerSchema(storeRecord);
+
+export type StoreRecord = InferOutput<typeof storeRecord>;

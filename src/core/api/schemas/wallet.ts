@@ -1,58 +1,68 @@
-import { z } from 'zod';
+import { array, type InferOutput, number, string, union } from 'valibot';
+
+import { answerSchema, record, lenient, optionalText } from './answer';
 
 // The wallet records as the app reads them; any other field the server sends passes untouched.
+// Amounts and counts the screens compute with must fit; texts only shown are read leniently.
 
-const itemId = z.union([z.string(), z.number()]);
+const itemId = union([string(), number()]);
 
 /** One membership card of "/cards". */
-export const cardRecordSchema = z.looseObject({
+const cardRecord = record({
   /** Remaining stored value, in won. */
-  restPayPoint: z.number(),
+  restPayPoint: number(),
 });
 
-export const pointEntrySchema = z.looseObject({
+const pointEntry = record({
   /** Points of this entry that can be used now. */
-  restPoint: z.number(),
+  restPoint: number(),
   /** Points of this entry that expire within the requested period. */
-  extinctionExpectPoint: z.number().optional(),
+  extinctionExpectPoint: lenient(number()),
 });
 
 /** The `data` of "/points/balance". */
-export const pointBalanceRecordSchema = z.looseObject({
-  pointList: z.array(pointEntrySchema),
-  conditionCutOffYmd: z.string().nullable().optional(),
-  nextGradeCondition: z.number().nullable().optional(),
-  nextGradeName: z.string().nullable().optional(),
-  nextGradeType: z.string().nullable().optional(),
+const pointBalanceRecord = record({
+  pointList: array(pointEntry),
+  conditionCutOffYmd: optionalText,
+  nextGradeCondition: lenient(number()),
+  nextGradeName: optionalText,
+  nextGradeType: optionalText,
 });
 
 /** The `data` of "/coupons/hold/1": only the count is read. */
-export const couponHoldingsSchema = z.looseObject({
-  totalCount: z.number(),
+const couponHoldings = record({
+  totalCount: number(),
 });
 
 /** One stamp card in progress. */
-export const stampRecordSchema = z.looseObject({
+const stampRecord = record({
   stampId: itemId,
-  stampName: z.string(),
+  stampName: string(),
   /** "YYYYMMDDHHmmss" */
-  promotionStartDate: z.string(),
+  promotionStartDate: string(),
   /** "YYYYMMDDHHmmss" */
-  promotionEndDate: z.string(),
-  stampCount: z.number(),
-  stampFinishCount: z.number(),
+  promotionEndDate: string(),
+  stampCount: number(),
+  stampFinishCount: number(),
   /** Usage guidance with line breaks. */
-  stampInfo: z.string().nullable().optional(),
+  stampInfo: optionalText,
 });
 
 /** The `data` of "/stamps/hold/1". */
-export const stampHoldingsSchema = z.looseObject({
-  holdList: z.array(stampRecordSchema),
+const stampHoldings = record({
+  holdList: array(stampRecord),
 });
 
-export type CardRecord = z.output<typeof cardRecordSchema>;
-export type PointEntry = z.output<typeof pointEntrySchema>;
-export type PointBalanceRecord = z.output<typeof pointBalanceRecordSchema>;
-export type CouponHoldings = z.output<typeof couponHoldingsSchema>;
-export type StampRecord = z.output<typeof stampRecordSchema>;
-export type StampHoldings = z.output<typeof stampHoldingsSchema>;
+export const cardRecordSchema = answerSchema(cardRecord);
+export const pointEntrySchema = answerSchema(pointEntry);
+export const pointBalanceRecordSchema = answerSchema(pointBalanceRecord);
+export const couponHoldingsSchema = answerSchema(couponHoldings);
+export const stampRecordSchema = answerSchema(stampRecord);
+export const stampHoldingsSchema = answerSchema(stampHoldings);
+
+export type CardRecord = InferOutput<typeof cardRecord>;
+export type PointEntry = InferOutput<typeof pointEntry>;
+export type PointBalanceRecord = InferOutput<typeof pointBalanceRecord>;
+export type CouponHoldings = InferOutput<typeof couponHoldings>;
+export type StampRecord = InferOutput<typeof stampRecord>;
+export type StampHoldings = InferOutput<typeof stampHoldings>;
