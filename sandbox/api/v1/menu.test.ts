@@ -1,3 +1,4 @@
+import { menuCategorySchema } from '../../../src/core/api/schemas/menus';
 import { testSandbox, jsonOf, type TestSandbox } from '../../testing/harness';
 
 let sandbox: TestSandbox;
@@ -18,6 +19,7 @@ test('"/menu" is the bare catalogue, public, with pictures the static host serve
   const response = await sandbox.request('API', '/app/v1/menu');
   expect(response.status).toBe(200);
   const catalogue = (await jsonOf(response)) as Category[];
+  expect(menuCategorySchema.array().safeParse(catalogue).success).toBe(true);
   expect(catalogue.map((c) => c.title_kr)).toEqual([
     '커피 & 음료',
     '베이커리',

@@ -1,3 +1,5 @@
+import { faqCategorySchema } from '../../../src/core/api/schemas/faqs';
+import { readEnvelope } from '../../../src/core/api/schemas/envelope';
 import { createSeed } from '../../seed';
 import { jsonOf, testSandbox, type TestSandbox } from '../../testing/harness';
 
@@ -10,12 +12,13 @@ afterEach(() => sandbox.stop());
 test('"/faqs" answers every category with its questions, without any token', async () => {
   const response = await sandbox.request('API', '/app/v2/faqs');
   expect(response.status).toBe(200);
-  const body = (await jsonOf(response)) as {
-    success: boolean;
-    data: { name: string; data: { question: string; answer: string }[] }[];
-  };
-  expect(body.success).toBe(true);
-  expect(body.data).toEqual(createSeed().faqs);
-  expect(body.data.length).toBeGreaterThan(1);
-  expect(body.data.every((c) => c.data.length > 0)).toBe(true);
+  const { success, data } = readEnvelope(
+    await jsonOf(response),
+    faqCategorySchema.array(),
+    '/faqs',
+  );
+  expect(success).toBe(true);
+  expect(data).toEqual(createSeed().faqs);
+  expect(data?.length).toBeGreaterThan(1);
+  expect(data?.every((c) => c.data.length > 0)).toBe(true);
 });

@@ -1,3 +1,4 @@
+import { storeRecordSchema } from '../../../src/core/api/schemas/stores';
 import { createSeed } from '../../seed';
 import { jsonOf, testSandbox, type TestSandbox } from '../../testing/harness';
 
@@ -23,6 +24,8 @@ async function stores(query = ''): Promise<Store[]> {
   expect(response.status).toBe(200);
   const body = (await jsonOf(response)) as { success: boolean; data: Store[] };
   expect(body.success).toBe(true);
+  // Every store reads with the app's own schema.
+  expect(storeRecordSchema.array().safeParse(body.data).success).toBe(true);
   return body.data;
 }
 

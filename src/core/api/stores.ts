@@ -1,8 +1,10 @@
-import { z } from 'zod';
+import { array, unknown } from 'valibot';
 
-import { readEnvelope } from './schemas/envelope';
+import { answerSchema } from './schemas/answer';
 import { type StoreRecord, storeRecordSchema } from './schemas/stores';
 import { v2 } from './v2';
+
+const anyList = answerSchema(array(unknown()));
 
 /**
  * Every store, public (no token); in-house cafés come only for `employeeAuthEmail`, which is
@@ -13,10 +15,9 @@ import { v2 } from './v2';
 export async function fetchStores(
   employeeAuthEmail?: string | null,
 ): Promise<StoreRecord[] | null> {
-  const answer = await v2.get('/stores', {
+  const list = await v2.getData('/stores', anyList, {
     query: employeeAuthEmail ? { employeeAuthEmail } : undefined,
   });
-  const list = readEnvelope(answer, z.array(z.unknown()), '/stores').data;
   if (list === null) return null;
   return list.flatMap((entry) => {
     const read = storeRecordSchema.safeParse(entry);

@@ -1,18 +1,23 @@
-import { z } from 'zod';
+import { array, type InferOutput, string } from 'valibot';
+
+import { answerSchema, displayText, record } from './answer';
 
 // The FAQ as the app reads it; any other field passes untouched.
 
-export const faqEntrySchema = z.looseObject({
-  question: z.string(),
-  /** With line breaks. */
-  answer: z.string(),
+const faqEntry = record({
+  question: string(),
+  /** With line breaks; an odd value shows as no answer rather than losing the category. */
+  answer: displayText,
 });
 
 /** One category of "/faqs": a tab of the FAQ screen. */
-export const faqCategorySchema = z.looseObject({
-  name: z.string(),
-  data: z.array(faqEntrySchema),
+const faqCategory = record({
+  name: string(),
+  data: array(faqEntry),
 });
 
-export type FaqEntry = z.output<typeof faqEntrySchema>;
-export type FaqCategory = z.output<typeof faqCategorySchema>;
+export const faqEntrySchema = answerSchema(faqEntry);
+export const faqCategorySchema = answerSchema(faqCategory);
+
+export type FaqEntry = InferOutput<typeof faqEntry>;
+export type FaqCategory = InferOutput<typeof faqCategory>;
