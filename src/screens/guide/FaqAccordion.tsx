@@ -13,11 +13,15 @@ export interface FaqAccordionProps {
 /** Questions that open to their answers, one at a time; new entries start all closed. */
 export function FaqAccordion({ entries }: FaqAccordionProps) {
   const { bottom } = useSafeAreaInsets();
-  // The open entry counts only for the entries it was opened in.
-  const [open, setOpen] = useState<{ entries: readonly FaqEntry[]; index: number } | null>(null);
-  const openIndex = open !== null && open.entries === entries ? open.index : null;
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  // Other entries (another category, or the same one again) start all closed.
+  const [drawnEntries, setDrawnEntries] = useState(entries);
+  if (drawnEntries !== entries) {
+    setDrawnEntries(entries);
+    setOpenIndex(null);
+  }
 
-  const press = (index: number) => setOpen(openIndex === index ? null : { entries, index });
+  const press = (index: number) => setOpenIndex(openIndex === index ? null : index);
 
   return (
     <FlatList
