@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,9 +92,12 @@ export function StoreListScreen({ navigation }: Props) {
     () => (position === undefined ? null : storesForPosition(full, position)),
     [full, position],
   );
+  // The field shows each keystroke at once; the list follows in a render that the next
+  // keystroke may interrupt, so typing stays smooth with thousands of stores.
+  const listedSearch = useDeferredValue(search);
   const visible = useMemo(
-    () => (shown === null ? null : visibleStores(shown, search, flags)),
-    [shown, search, flags],
+    () => (shown === null ? null : visibleStores(shown, listedSearch, flags)),
+    [shown, listedSearch, flags],
   );
   const chips = useMemo(() => chipsFor(employeeAuthEmail), [employeeAuthEmail]);
 
@@ -167,9 +170,9 @@ export function StoreListScreen({ navigation }: Props) {
           keyExtractor={keyOf}
           renderItem={renderRow}
           getItemLayout={rowLayout}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          initialNumToRender={7}
+          maxToRenderPerBatch={6}
+          windowSize={5}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={{ paddingBottom: bottom }}
