@@ -172,7 +172,7 @@ export function StoreListScreen({ navigation }: Props) {
           getItemLayout={rowLayout}
           initialNumToRender={7}
           maxToRenderPerBatch={6}
-          windowSize={5}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           contentContainerStyle={{ paddingBottom: bottom }}
