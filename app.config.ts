@@ -1,10 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Which outside services the build talks to: the local sandbox (default, also the browser build)
-// or the brand's production services (phone release builds).
-type Backend = 'sandbox' | 'production';
-const backend: Backend = process.env.CORVANE_BACKEND === 'production' ? 'production' : 'sandbox';
-
 const VERSION = '1.0.0';
 const BUILD_NUMBER = 1;
 const SCHEME = 'clubcorvane';
@@ -13,90 +8,210 @@ const SCHEME = 'clubcorvane';
 const LINK_DOMAIN = 'link.corvane.co.kr';
 const LINK_PATHS = ['/point-pin', '/coupon', '/coupon-pin', '/corvane-connect', '/employee'];
 
-// Production addresses are deployment settings; these defaults are placeholders to be replaced
-// through the environment of the release build.
-const production = {
-  API_URL_V1: process.env.CORVANE_API_URL_V1 ?? 'https://api.corvane.example/app/v1',
-  API_URL_V2: process.env.CORVANE_API_URL_V2 ?? 'https://api.corvane.example/app/v2',
-  CORVANE_ID_URL: process.env.CORVANE_ID_URL ?? 'https://id.corvane.example',
-  CORVANE_WEB_URL: process.env.CORVANE_WEB_URL ?? 'https://www.corvane.example',
-  MENUDESK_URL: process.env.CORVANE_MENUDESK_URL ?? 'https://order.menudesk.example',
-  PAYCO_MEMBERSHIP_URL:
-    process.env.CORVANE_PAYCO_MEMBERSHIP_URL ?? 'https://membership.payco.example',
-  PAYCO_BILL_URL: process.env.CORVANE_PAYCO_BILL_URL ?? 'https://bill.payco.example',
-  PAYCO_GIFTSHOP_URL:
-    process.env.CORVANE_PAYCO_GIFTSHOP_URL ?? 'https://giftshop.payco.example/corvane',
-  STATIC_URL: process.env.CORVANE_STATIC_URL ?? 'https://app.corvane.example',
+// Production addresses are release settings, read from the environment of the build (eas.json
+// names the backend per profile; the addresses come from the EAS environment). The defaults are
+// placeholders on the reserved ".example" domain, which a phone release refuses.
+const PRODUCTION_SETTINGS = {
+  API_URL_V1: ['CORVANE_API_URL_V1', 'https://api.corvane.example/app/v1'],
+  API_URL_V2: ['CORVANE_API_URL_V2', 'https://api.corvane.example/app/v2'],
+  CORVANE_ID_URL: ['CORVANE_ID_URL', 'https://id.corvane.example'],
+  CORVANE_WEB_URL: ['CORVANE_WEB_URL', 'https://www.corvane.example'],
+  MENUDESK_URL: ['CORVANE_MENUDESK_URL', 'https://order.menudesk.example'],
+  PAYCO_MEMBERSHIP_URL: ['CORVANE_PAYCO_MEMBERSHIP_URL', 'https://membership.payco.example'],
+  PAYCO_BILL_URL: ['CORVANE_PAYCO_BILL_URL', 'https://bill.payco.example'],
+  PAYCO_GIFTSHOP_URL: ['CORVANE_PAYCO_GIFTSHOP_URL', 'https://giftshop.payco.example/corvane'],
+  STATIC_URL: ['CORVANE_STATIC_URL', 'https://app.corvane.example'],
+} as const;
+
+type ProductionKey = keyof typeof PRODUCTION_SETTINGS;
+type Env = Readonly<Record<string, string | undefined>>;
+
+export function productionAddresses(env: Env): Record<ProductionKey, string> {
+  const entries = Object.entries(PRODUCTION_SETTINGS).map(([key, [name, placeholder]]) => [
+    key,
+    env[name] ?? placeholder,
+  ]);
+  return Object.fromEntries(entries) as Record<ProductionKey, string>;
+}
+
+// Which outside services the build talks to: the local sandbox (the browser build, development)
+// or the brand's production services (phone releases).
+export type Backend = 'sandbox' | 'production';
+
+/**
+ * What is being built, as far as the configuration can tell: the browser build (`expo export`,
+ * which exports every platform unless told otherwise, or `expo start --web`), a phone release
+ * (an EAS build of any profile but "development", or `expo run:*` in release mode), or a
+ * phone build for development.
+ */
+export type BuildTarget = 'web' | 'phone-release' | 'phone-development';
+
+export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
+  if (env.EAS_BUILD_PROFILE !== undefined) {
+    return env.EAS_BUILD_PROFILE === 'development' ? 'phone-development' : 'phone-release';
+  }
+  const [command = '', ...args] = argv.slice(2);
+  const option = (names: readonly string[]): string[] =>
+    args.flatMap((arg, i) => {
+      const [name, value] = arg.split('=', 2);
+      if (!names.includes(name)) return [];
+      return [value ?? args[i + 1] ?? ''];
+    });
+  if (command.startsWith('run:')) {
+    const mode = option(['--variant', '--configuration']).join(' ');
+    return /release/i.test(mode) ? 'phone-release' : 'phone-development';
+  }
+  if (command === 'export') {
+    const platforms = option(['-p', '--platform']);
+    const web = platforms.length === 0 || platforms.some((p) => p === 'web' || p === 'all');
+    return web ? 'web' : 'phone-development';
+  }
+  if (command === 'start' && (args.includes('--web') || args.includes('-w'))) return 'web';
+  return 'phone-development';
+}
+
+export interface BackendSettings {
+  backend: Backend;
+  production: Record<ProductionKey, string>;
+}
+
+const isHttps = (address: string) => {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
 };
 
-const firebasePlugins: ExpoConfig['plugins'] =
-  backend === 'production' ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : [];
+/**
+ * The backend a build may use, or the reasons it may not. Phone releases must name theirs and
+ * cannot use the sandbox; the browser build keeps its tokens in localStorage and so runs against
+ * the sandbox only; production addresses are https, and a release's are no placeholders.
+ */
+export function resolveBackend(
+  target: BuildTarget,
+  env: Env,
+): { settings: BackendSettings } | { problems: string[] } {
+  const named = env.CORVANE_BACKEND || undefined;
+  if (named !== undefined && named !== 'sandbox' && named !== 'production') {
+    return { problems: [`CORVANE_BACKEND is "${named}"; it must be "sandbox" or "production".`] };
+  }
+  const backend: Backend = named ?? 'sandbox';
+  const production = productionAddresses(env);
+  const problems: string[] = [];
+  if (target === 'phone-release' && named === undefined) {
+    problems.push(
+      'A phone release must name its backend: set CORVANE_BACKEND=production (eas.json sets it per build profile).',
+    );
+  } else if (target === 'phone-release' && backend === 'sandbox') {
+    problems.push(
+      'A phone release cannot use the sandbox backend: set CORVANE_BACKEND=production and the production addresses.',
+    );
+  }
+  if (target === 'web' && backend === 'production') {
+    problems.push(
+      'The browser build keeps its tokens in localStorage and runs against the sandbox only: unset CORVANE_BACKEND or set it to "sandbox" (phone builds: pass -p android or -p ios).',
+    );
+  }
+  if (backend === 'production') {
+    for (const [key, [name, placeholder]] of Object.entries(PRODUCTION_SETTINGS)) {
+      const address = production[key as ProductionKey];
+      if (!isHttps(address)) {
+        problems.push(`${name} must be an https address, not "${address}".`);
+      } else if (target === 'phone-release' && address === placeholder) {
+        problems.push(`${name} is not set: a phone release needs the real address.`);
+      }
+    }
+  }
+  return problems.length > 0 ? { problems } : { settings: { backend, production } };
+}
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'ClubCorvane',
-  slug: 'club-corvane',
-  version: VERSION,
-  scheme: SCHEME,
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './src/assets/images/logo/app-icon.png',
-  ios: {
-    bundleIdentifier: 'dor.adivezuredi',
-    buildNumber: String(BUILD_NUMBER),
-    supportsTablet: false,
-    associatedDomains: [`applinks:${LINK_DOMAIN}`],
-    ...(backend === 'production'
-      ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist' }
-      : {}),
-  },
-  android: {
-    package: 'dor.adivezuredi',
-    versionCode: BUILD_NUMBER,
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: LINK_PATHS.map((path) => ({ scheme: 'https', host: LINK_DOMAIN, path })),
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
-    ],
-    ...(backend === 'production'
-      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json' }
-      : {}),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: '클럽코르베',
-    favicon: './src/assets/images/logo/app-icon.png',
-  },
-  plugins: [
-    [
-      'expo-splash-screen',
-      {
-        image: './src/assets/images/logo/circle-logo.png',
-        imageWidth: 120,
-        backgroundColor: '#584935',
-      },
-    ],
-    'expo-secure-store',
-    [
-      'expo-location',
-      {
-        locationWhenInUsePermission:
-          '가까운 매장을 찾고 픽업 주문이 가능한 매장을 알려드리기 위해 위치 정보를 사용합니다.',
-      },
-    ],
-    ['expo-notifications', { color: '#f7901e', defaultChannel: 'club-corvane' }],
-    ...firebasePlugins,
-  ],
-  extra: {
-    backend,
+function backendSettings(): BackendSettings {
+  const target = buildTargetOf(process.env, process.argv);
+  const resolved = resolveBackend(target, process.env);
+  if ('problems' in resolved) {
+    const build = {
+      web: 'the browser build',
+      'phone-release': 'a phone release',
+      'phone-development': 'a phone development build',
+    }[target];
+    const reasons = resolved.problems.map((problem) => `  - ${problem}`).join('\n');
+    throw new Error(`Club Corvane cannot be configured for ${build}:\n${reasons}`);
+  }
+  return resolved.settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const { backend, production } = backendSettings();
+  const firebasePlugins: ExpoConfig['plugins'] =
+    backend === 'production' ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : [];
+  return {
+    ...config,
+    name: 'ClubCorvane',
+    slug: 'club-corvane',
+    version: VERSION,
     scheme: SCHEME,
-    buildNumber: BUILD_NUMBER,
-    production,
-    // The machine that runs the sandbox, as seen from the app (an emulator may need another host).
-    sandboxHost: process.env.CORVANE_SANDBOX_HOST ?? 'localhost',
-  },
-});
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/images/logo/app-icon.png',
+    ios: {
+      bundleIdentifier: 'dor.adivezuredi',
+      buildNumber: String(BUILD_NUMBER),
+      supportsTablet: false,
+      associatedDomains: [`applinks:${LINK_DOMAIN}`],
+      ...(backend === 'production'
+        ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist' }
+        : {}),
+    },
+    android: {
+      package: 'dor.adivezuredi',
+      versionCode: BUILD_NUMBER,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: LINK_PATHS.map((path) => ({ scheme: 'https', host: LINK_DOMAIN, path })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+      ...(backend === 'production'
+        ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json' }
+        : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: '클럽코르베',
+      favicon: './src/assets/images/logo/app-icon.png',
+    },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/logo/circle-logo.png',
+          imageWidth: 120,
+          backgroundColor: '#584935',
+        },
+      ],
+      'expo-secure-store',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '가까운 매장을 찾고 픽업 주문이 가능한 매장을 알려드리기 위해 위치 정보를 사용합니다.',
+        },
+      ],
+      ['expo-notifications', { color: '#f7901e', defaultChannel: 'club-corvane' }],
+      ...firebasePlugins,
+    ],
+    extra: {
+      backend,
+      scheme: SCHEME,
+      buildNumber: BUILD_NUMBER,
+      production,
+      // The machine that runs the sandbox, as seen from the app (an emulator may need another host).
+      sandboxHost: process.env.CORVANE_SANDBOX_HOST ?? 'localhost',
+    },
+  };
+};

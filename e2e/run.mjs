@@ -50,7 +50,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 async function main() {
   const chromium = findChromium();
-  const files = testFiles(e2eDir).sort();
+  // `npm run test:e2e -- home links` runs only the files whose names contain one of the words.
+  const only = process.argv.slice(2);
+  const files = testFiles(e2eDir)
+    .filter(
+      (file) => only.length === 0 || only.some((word) => relative(e2eDir, file).includes(word)),
+    )
+    .sort();
   if (files.length === 0) throw new Error('no e2e/**/*.e2e.ts files found');
 
   if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(distDir, 'index.html'))) {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
-import { escapeRegExp, WEB_VIEW, webViewAt, withoutPopups } from './support/session';
+import { escapeRegExp, stored, WEB_VIEW, webViewAt, withoutPopups } from './support/session';
 
 // A visitor on the browser build: the welcome screen, signing in on the ID server's pages in the
 // app's web view, and signing up there.
@@ -105,5 +105,52 @@ e2eTest(
     await page.getByRole('button', { name: '뒤로' }).click();
     await page.locator(WEB_VIEW).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '로그인' }).waitFor();
+  },
+);
+
+e2eTest(
+  "a page in the login web view neither moves the app's window nor poses as the callback",
+  async ({ page, context }) => {
+    const config = await sandbox.config();
+    const callback = `${config.CORVANE_WEB_URL}/callback/app/login/`;
+    await openWelcome(page, context);
+    const exchanges: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/auth/token')) exchanges.push(request.url());
+    });
+    await page.getByRole('button', { name: '로그인' }).click();
+    await webViewAt(page, new RegExp(`^${escapeRegExp(config.CORVANE_ID_URL)}/login/`));
+    const frame = page.frames().find((f) => f.url().startsWith(config.CORVANE_ID_URL));
+    assert.ok(frame, 'the login page is framed');
+
+    // The ID server's page reports the brand site's callback with a code of its choosing.
+    await frame.evaluate((url) => {
+      const report = { url, canGoBack: true, canGoForward: false };
+      window.parent.postMessage({ kind: 'nav', loading: true, ...report }, '*');
+      window.parent.postMessage({ kind: 'nav', loading: false, ...report }, '*');
+    }, `${callback}?code=forged-code`);
+    // ... and tries to take the app's window elsewhere, on a press of the member's, which
+    // would let an unsandboxed frame do it.
+    const target = `${config.CORVANE_ID_URL}/login/select`;
+    await frame.evaluate((url) => {
+      const trap = document.createElement('button');
+      trap.textContent = 'trap';
+      trap.style.cssText = 'position:fixed;top:0;left:0;width:120px;height:60px;z-index:9999';
+      trap.addEventListener('click', () => {
+        try {
+          window.top!.location.href = url;
+        } catch {
+          // Refused by the frame's sandbox.
+        }
+      });
+      document.body.appendChild(trap);
+    }, target);
+    await page.frameLocator(WEB_VIEW).getByRole('button', { name: 'trap' }).click();
+
+    await page.waitForTimeout(1_000);
+    assert.equal(new URL(page.url()).origin, new URL(APP_URL).origin, 'the app stays');
+    assert.deepEqual(exchanges, [], 'no code was exchanged');
+    await page.locator(WEB_VIEW).waitFor();
+    assert.equal(await stored(page, 'access_token'), null);
   },
 );

@@ -3,21 +3,31 @@ import { v1Menu } from './api/v1/menu';
 import { v1Push } from './api/v1/push';
 import { v1Bookmarks } from './api/v2/bookmarks';
 import { v2Faqs } from './api/v2/faqs';
+import { v1CouponPin } from './api/v1/couponPin';
+import { v2Coupons } from './api/v2/coupons';
+import { v1SmartOrder } from './api/v1/smartOrder';
+import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
+import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
 import { v2Stores } from './api/v2/stores';
 import { v2User } from './api/v2/user';
+import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
 import type { ApiModule, ControlModule, ServiceModule } from './context';
 import { appEventControls } from './control/appEvents';
+import { contactsControls } from './control/contacts';
 import { coreControls } from './control/core';
 import { faultControls } from './control/faults';
+import { phoneControls } from './control/phone';
+import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
 import { storeControls } from './control/stores';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
+import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
 import { staticPolicies } from './pages/static/policies';
 import { staticStoreMap } from './pages/static/storeMap';
@@ -30,6 +40,7 @@ import { webSurveys } from './pages/web/surveys';
 export const apiModules: readonly ApiModule[] = [
   v1Auth,
   v1Push,
+  v1PushConfig,
   v2User,
   v2Home,
   v2Wallet,
@@ -38,6 +49,11 @@ export const apiModules: readonly ApiModule[] = [
   v1Menu,
   v2Faqs,
   v1Bookmarks,
+  v1CouponPin,
+  v2Coupons,
+  v2UserSearch,
+  v1SmartOrder,
+  v2Messages,
 ];
 
 /** Pages and endpoints of the other services' ports. */
@@ -49,18 +65,19 @@ export const serviceModules: readonly ServiceModule[] = [
   staticImages,
   staticStoreMap,
   staticPolicies,
+  menudeskPages,
   hostedServices,
   hostedPush,
 ];
 
-/**
- * Controls under "/__sandbox/". Still to come with their screens: the address book and its
- * permission.
- */
+/** Controls under "/__sandbox/". */
 export const controlModules: readonly ControlModule[] = [
   coreControls,
   faultControls,
   pushControls,
   appEventControls,
   storeControls,
+  contactsControls,
+  phoneControls,
+  permissionControls,
 ];

@@ -37,6 +37,12 @@ const OUTPUTS = [
   { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
   { source: 'home/topBg.svg', out: 'home/topBg.jpg', width: 750 },
   { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },
+  // Message types in the message box, drawn at 24 by 24.
+  ...['point', 'card', 'coupon', 'stamp', 'order', 'normal'].map((type) => ({
+    source: `notify/${type}.svg`,
+    out: `notify/${type}.png`,
+    width: 24 * 3,
+  })),
   ...['somi', 'daru', 'belano', 'employee'].map((grade) => ({
     source: `grade/box-${grade}.svg`,
     out: `grade/box-${grade}.png`,

@@ -538,6 +538,8 @@ export function createPins(): { pointPins: PointPin[]; couponPins: CouponPin[] }
       { pinNo: '5812093746125506', point: 500, registered: true },
     ],
     couponPins: [
+      // The demo PIN of the README: good once, then "already registered".
+      { pinNo: 'COUPON-0000-0001', couponId: 'CP1007', registered: false },
       { pinNo: '7203118846500127', couponId: 'CP1001', registered: false },
       { pinNo: '7203118846503348', couponId: 'CP1006', registered: false },
       { pinNo: '7203118846509912', couponId: 'CP1005', registered: true },

@@ -76,6 +76,22 @@ describe('log lines never carry secrets', () => {
       'https://id.test/verify/01012345678',
       'https://id.test/verify/[phone]',
     ],
+    [
+      'a code or ticket as a path segment',
+      'https://id.test/ticket/T-99812/confirm/code/abc',
+      'https://id.test/ticket/[redacted]/confirm/code/[redacted]',
+    ],
+    [
+      'user info and path parameters',
+      'https://member:pw@order.test/menu;jsessionid=AB12/list',
+      'https://order.test/menu/list',
+    ],
+    [
+      'an ordinary page stays as it is',
+      'https://giftshop.test/corvane/items/301',
+      'https://giftshop.test/corvane/items/301',
+    ],
+    ['an address without a path', 'about:blank', 'about:blank'],
   ])('redactUrl: %s', (_name, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

@@ -39,12 +39,31 @@ export function pathOf(url: string): string {
   return cut === -1 ? url : url.slice(0, cut);
 }
 
+/** Path segments whose next segment is a secret ("/accessToken/<token>.nhn", "/ticket/<id>"). */
+const SECRET_SEGMENT_NAME =
+  /^(?:(?:access|refresh|id)?_?token|code|ticket|(?:api)?_?key|secret|session(?:_?id)?)$/i;
+/** A short file ending kept after a redacted segment ("<token>.nhn" → "[redacted].nhn"). */
+const FILE_ENDING = /\.[A-Za-z]{1,5}$/;
+
 /**
- * A web-view or request address as it may be logged: origin and path only, with the secrets
- * some pages carry in their path (an access token, a phone number) replaced.
+ * A web-view or request address as it may be logged: origin and path only, without user info or
+ * path parameters (";jsessionid=…"), with the segment after a secret's name and anything else
+ * `redact` knows (a phone number) replaced.
  */
 export function redactUrl(url: string): string {
-  return redact(pathOf(url));
+  const address = pathOf(url);
+  const authorityAt = address.indexOf('//');
+  const pathAt = authorityAt === -1 ? 0 : address.indexOf('/', authorityAt + 2);
+  const head = pathAt === -1 ? address : address.slice(0, pathAt);
+  const path = pathAt === -1 ? '' : address.slice(pathAt);
+
+  const origin = authorityAt === -1 ? head : head.replace(/\/\/[^/]*@/, '//');
+  const segments = path.split('/').map((segment) => segment.replace(/;.*$/, ''));
+  const redacted = segments.map((segment, i) => {
+    if (i === 0 || segment === '' || !SECRET_SEGMENT_NAME.test(segments[i - 1])) return segment;
+    return `[redacted]${FILE_ENDING.exec(segment)?.[0] ?? ''}`;
+  });
+  return redact(origin + redacted.join('/'));
 }
 
 function write(level: Level, message: string, detail?: unknown): void {

@@ -1,11 +1,57 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Updates from 'expo-updates';
-import { DevSettings, Linking } from 'react-native';
+import { DevSettings, Linking, Platform } from 'react-native';
 
 import { log } from '../core/log';
+import { readAndroidIntent } from './androidIntent';
+import { HTTP_HOSTS, mayOpenAddress, schemeOfAddress } from './openableAddress';
 import type { SystemPort } from './types';
 
+const rule = () =>
+  ({ platform: Platform.OS === 'android' ? 'android' : 'ios', httpHosts: HTTP_HOSTS }) as const;
+
+function refused(url: string): Error {
+  const scheme = schemeOfAddress(url) ?? 'none';
+  log.warn('address not opened', `scheme ${scheme}`);
+  return new Error(`addresses of the scheme ${scheme} are not opened`);
+}
+
+async function launchIntent(url: string): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  const intent = mayOpenAddress(url, rule()) ? readAndroidIntent(url) : null;
+  // What the started app is given passes the same rule as the address itself.
+  if (
+    !intent ||
+    (intent.kind === 'activity' && intent.data && !mayOpenAddress(intent.data, rule()))
+  ) {
+    refused(url);
+    return false;
+  }
+  try {
+    if (intent.kind === 'application') {
+      IntentLauncher.openApplication(intent.packageName);
+    } else {
+      const { action, kind: _kind, ...params } = intent;
+      await IntentLauncher.startActivityAsync(action, params);
+    }
+    return true;
+  } catch {
+    // No app takes it (or the app named is not installed).
+    return false;
+  }
+}
+
 export const system: SystemPort = {
-  openUrl: (url) => Linking.openURL(url),
+  async openUrl(url) {
+    if (!mayOpenAddress(url, rule())) throw refused(url);
+    // Android's address opener cannot start intent addresses; its intent launcher can.
+    if (Platform.OS === 'android' && schemeOfAddress(url) === 'intent') {
+      if (!(await launchIntent(url))) throw new Error('no app took the intent address');
+      return;
+    }
+    await Linking.openURL(url);
+  },
+  launchIntent,
   restartApp() {
     // Development builds run from the bundler, where expo-updates is disabled.
     if (__DEV__) {

@@ -67,7 +67,13 @@ export interface PushPort {
   register(handlers: PushHandlers): () => void;
   /** Posts a notification at once. */
   postLocal(notification: LocalNotification): Promise<void>;
+  /** Whether the phone lets the app post notifications, read without asking the member. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Opens the app's page in the phone's settings, where the member changes the permission. */
+  openSettings(): Promise<void>;
 }
+
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A notification shown by the browser build's in-app banner. */
 export interface PushBanner {
@@ -117,8 +123,17 @@ export interface DocumentsPort {
 }
 
 export interface SystemPort {
-  /** Opens an address with the system (store pages, other apps, "tel:"). */
+  /**
+   * Opens an address with the system (store pages, other apps, "tel:"). Rejects when the system
+   * cannot open it, and for addresses no app opens ("javascript:", "data:", "file:" and the like).
+   */
   openUrl(url: string): Promise<void>;
+  /**
+   * Android's intent launcher: starts the app an address names, intent addresses
+   * ("intent://…#Intent;…;end") included. True when an app was started; false when none took
+   * the address, and always on other platforms, which have no intent launcher.
+   */
+  launchIntent(url: string): Promise<boolean>;
   /** Starts the app anew; false when this build cannot restart itself. */
   restartApp(): boolean;
 }
@@ -180,6 +195,12 @@ export interface WebViewPageMessage {
 
 export interface WebViewProps {
   source: { uri: string };
+  /**
+   * The origins (or base addresses) of the pages this web view expects. In the browser build the
+   * pages report for themselves through the bridge: only these pages are heard, and only about
+   * their own addresses. On phones the engine itself reports.
+   */
+  origins: readonly string[];
   /**
    * Asked for each address the page is about to open; false keeps the page where it is. Must be
    * synchronous and cheap: Android waits only briefly for the answer.

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { log, redactUrl } from '../core/log';
 import type { WebViewHandle, WebViewProps } from './types';
 import { originOf } from './webViewOrigin';
 
@@ -74,6 +75,16 @@ export function WebView({
                 loading: nativeEvent.loading,
               })
           : undefined
+      }
+      // Load failures are logged for support, the address without its secrets.
+      onError={({ nativeEvent }) =>
+        log.warn('web view page not loaded', `${redactUrl(nativeEvent.url)} (${nativeEvent.code})`)
+      }
+      onHttpError={({ nativeEvent }) =>
+        log.warn(
+          'web view page answered',
+          `${nativeEvent.statusCode} ${redactUrl(nativeEvent.url)}`,
+        )
       }
       onLoadEnd={() => {
         if (firstLoadEnded.current) return;

@@ -11,15 +11,6 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CORVANE_ID_URL,
-  CORVANE_WEB_URL,
-  MENUDESK_URL,
-  PAYCO_BILL_URL,
-  PAYCO_GIFTSHOP_URL,
-  PAYCO_MEMBERSHIP_URL,
-  STATIC_URL,
-} from '../core/config';
 import type { WebViewHandle, WebViewProps } from './types';
 import {
   type BridgeOutgoing,
@@ -27,23 +18,14 @@ import {
   type BridgeSessionProps,
   createBridgeSession,
 } from './webViewBridge';
-import { originOf } from './webViewOrigin';
-
-/** The pages' origins the app listens to; a message from anywhere else is ignored. */
-export const PAGE_ORIGINS: readonly string[] = [
-  CORVANE_ID_URL,
-  CORVANE_WEB_URL,
-  MENUDESK_URL,
-  PAYCO_MEMBERSHIP_URL,
-  PAYCO_BILL_URL,
-  PAYCO_GIFTSHOP_URL,
-  STATIC_URL,
-]
-  .map(originOf)
-  .filter((origin, i, all) => origin !== 'null' && all.indexOf(origin) === i);
 
 // Where the bridge cannot read its parent's origin, it takes it from the frame's name.
 const FRAME_NAME = `corvane-bridge:${typeof window === 'undefined' ? '' : window.location.origin}`;
+
+// What the pages may do inside the frame: run scripts, send forms, and keep their own origin
+// (their storage, and the origin the app checks their reports by). No top navigation, so no
+// framed page can move the app's window; no popups or dialogs, which no page uses.
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const frameStyle: CSSProperties = {
   border: 0,
@@ -78,7 +60,7 @@ export function WebView({
   });
   const sessionRef = useRef<BridgeSession | null>(null);
   const session = () => {
-    sessionRef.current ??= createBridgeSession(PAGE_ORIGINS, () => latest.current);
+    sessionRef.current ??= createBridgeSession(() => latest.current);
     return sessionRef.current;
   };
 
@@ -110,6 +92,7 @@ export function WebView({
         ref: frameRef,
         src: uri,
         name: FRAME_NAME,
+        sandbox: FRAME_SANDBOX,
         title: uri,
         style: frameStyle,
         onLoad: () => session().frameLoaded(),

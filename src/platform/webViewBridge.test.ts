@@ -1,3 +1,4 @@
+import { setLogSink } from '../core/log';
 import type { WebViewNavigationState, WebViewPageMessage } from './types';
 import {
   type BridgeSessionProps,
@@ -54,17 +55,18 @@ describe('what the app accepts', () => {
   });
 });
 
-function session(props: BridgeSessionProps = {}) {
+function session(props: Partial<BridgeSessionProps> = {}) {
   const reports: WebViewNavigationState[] = [];
   const messages: WebViewPageMessage[] = [];
   const firstLoads = jest.fn();
   const current: BridgeSessionProps = {
+    origins: PAGE_ORIGINS,
     onNavigationStateChange: (state) => reports.push(state),
     onMessage: (message) => messages.push(message),
     onFirstLoadEnd: firstLoads,
     ...props,
   };
-  const bridge = createBridgeSession(PAGE_ORIGINS, () => current);
+  const bridge = createBridgeSession(() => current);
   const receive = (origin: string, data: unknown, source: unknown = frame) =>
     bridge.receive({ source, origin, data }, frame);
   /** A page with the bridge loads to its end; yields what the app sent at its end. */
@@ -77,6 +79,49 @@ function session(props: BridgeSessionProps = {}) {
   const last = () => reports[reports.length - 1];
   return { bridge, receive, load, reports, messages, firstLoads, last };
 }
+
+describe('pages report only about themselves', () => {
+  // The login page of the ID server posing as the login callback of the brand's site.
+  test.each([
+    ['a navigation report', nav(CALLBACK, true)],
+    ['the end of a load', nav(CALLBACK, false)],
+    ['a message', { kind: 'message', data: 'close', url: CALLBACK }],
+  ])('%s naming an address of another origin is dropped', (_name, forged) => {
+    const logged: string[] = [];
+    setLogSink((_level, line) => logged.push(line));
+    const { receive, load, reports, messages, last } = session();
+    load(LOGIN_FORM);
+    const before = reports.length;
+    expect(receive(ID, forged)).toEqual([]);
+    expect(reports).toHaveLength(before);
+    expect(messages).toEqual([]);
+    expect(last()).toMatchObject({ url: LOGIN_FORM, canGoBack: false });
+    // The log names the report without the code it carried.
+    expect(logged).toEqual([
+      `web view report dropped: ${forged.kind} of ${WEB}/callback/app/login/ from ${ID}`,
+    ]);
+    setLogSink(null);
+  });
+
+  test('a page asks to open addresses of any origin, as links do', () => {
+    const { receive } = session();
+    expect(receive(ID, { kind: 'request', id: 'r-1', url: CALLBACK })).toEqual([
+      { message: { kind: 'decision', id: 'r-1', load: true }, targetOrigin: ID },
+    ]);
+  });
+
+  test("only the web view's own pages are heard", () => {
+    const { receive, load, messages, last } = session({ origins: [`${WEB}/callback/app/`] });
+    const fromId = { kind: 'message', data: 'close', url: LOGIN_FORM };
+    expect(receive(ID, { kind: 'request', id: 'r-1', url: `${ID}/join` })).toEqual([]);
+    receive(ID, fromId);
+    expect(messages).toEqual([]);
+    load(CALLBACK);
+    receive(WEB, { kind: 'message', data: 'close', url: CALLBACK });
+    expect(messages).toEqual([{ data: 'close', url: CALLBACK, origin: WEB, loading: false }]);
+    expect(last()).toMatchObject({ url: CALLBACK, loading: false });
+  });
+});
 
 describe('decisions', () => {
   test("each request is answered with the rule's decision, to the asking page's origin only", () => {

@@ -1,7 +1,9 @@
 // The app side of the browser build's web view bridge, without the DOM: what the iframe web view
 // accepts from the page, what it answers and to which origin, and its own count of the frame's
 // history. The protocol is the one the sandbox pages' bridge script speaks (sandbox/README.md).
+import { log, redactUrl } from '../core/log';
 import type { WebViewNavigationState, WebViewNavigationType, WebViewPageMessage } from './types';
+import { originOf } from './webViewOrigin';
 
 export type BridgeInbound =
   | {
@@ -80,8 +82,18 @@ export function readBridgeEvent(
   return readMessage(event.data);
 }
 
+/**
+ * Whether a page reports about itself: a navigation report or a message must name an address of
+ * the origin that sent it, or one allowed page could pose as another (a fake login callback).
+ */
+export function reportsOwnAddress(inbound: BridgeInbound, senderOrigin: string): boolean {
+  return inbound.kind === 'request' || originOf(inbound.url) === senderOrigin;
+}
+
 /** What the session reads of the web view's current props. */
 export interface BridgeSessionProps {
+  /** The origins (or base addresses) of the pages this web view listens to. */
+  origins: readonly string[];
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onMessage?: (message: WebViewPageMessage) => void;
@@ -110,10 +122,7 @@ export interface BridgeSession {
  * `history.length` counts the whole tab and the pages' own view covers one origin only. The count
  * errs low: a "back" beyond the frame's first entry would move the app's own page.
  */
-export function createBridgeSession(
-  pageOrigins: readonly string[],
-  props: () => BridgeSessionProps,
-): BridgeSession {
+export function createBridgeSession(props: () => BridgeSessionProps): BridgeSession {
   const entries: string[] = [];
   let index = -1;
   let backsInFlight = 0;
@@ -204,9 +213,16 @@ export function createBridgeSession(
 
   return {
     receive(event, frameWindow) {
-      const inbound = readBridgeEvent(event, frameWindow, pageOrigins);
+      const inbound = readBridgeEvent(event, frameWindow, props().origins.map(originOf));
       if (!inbound) return [];
       const origin = event.origin;
+      if (!reportsOwnAddress(inbound, origin)) {
+        log.warn(
+          'web view report dropped',
+          `${inbound.kind} of ${redactUrl(inbound.url)} from ${origin}`,
+        );
+        return [];
+      }
       switch (inbound.kind) {
         case 'nav':
           return onNav(inbound, origin);

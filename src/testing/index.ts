@@ -2,3 +2,4 @@
 export * from './fakeApi';
 export * from './render';
 export { settle } from './settle';
+export * from './a11y';

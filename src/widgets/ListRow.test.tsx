@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListRow } from './ListRow';
 import { SubtitleListRow } from './SubtitleListRow';
@@ -57,3 +57,22 @@ test('a long subtitle stays on one line, cut off at its end', () => {
   expect(subtitle).toHaveProp('numberOfLines', 1);
   expect(subtitle).toHaveProp('ellipsizeMode', 'tail');
 });
+
+type PressedStyle = (state: { pressed: boolean }) => StyleProp<ViewStyle>;
+
+/** The style the row's pressable draws with in a given state. */
+function rowStyle(pressed: boolean): ViewStyle {
+  let node = screen.getByRole('button', { name: '알림' }).parent;
+  while (node && typeof node.props.style !== 'function') node = node.parent;
+  if (!node) throw new Error('no pressable with a style of its state');
+  return StyleSheet.flatten((node.props.style as PressedStyle)({ pressed }));
+}
+
+test.each(['ListRow' as const, 'SubtitleListRow' as const])(
+  'a pressed %s fades to the same 0.6 as every other touchable, and not at rest',
+  (kind) => {
+    render(rows[kind](() => {}));
+    expect(rowStyle(true).opacity).toBe(0.6);
+    expect(rowStyle(false).opacity).toBeUndefined();
+  },
+);

@@ -13,8 +13,8 @@ import {
 
 import { LINE_GRAY } from '../theme';
 
-// The same fade as the platform's touchable-opacity rows.
-export const PRESSED_ROW_OPACITY = 0.2;
+// The same fade as every touchable of the app (the global activeOpacity default).
+export const PRESSED_ROW_OPACITY = 0.6;
 
 export interface ListRowProps {
   title: string;

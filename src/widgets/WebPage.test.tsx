@@ -9,7 +9,7 @@ const PAGE = 'http://localhost:4005/membership';
 
 test('a loading indicator covers the web view until its first page has loaded, and only then', () => {
   const firstLoadEnd = jest.fn();
-  render(<WebPage source={{ uri: PAGE }} onFirstLoadEnd={firstLoadEnd} />);
+  render(<WebPage source={{ uri: PAGE }} origins={[PAGE]} onFirstLoadEnd={firstLoadEnd} />);
   expect(screen.getByTestId('web-page-loading')).toBeOnTheScreen();
   expect(screen.getByLabelText(PAGE)).toBeOnTheScreen();
 
@@ -30,6 +30,7 @@ test("the screen's rule, reports and ref reach the web view", () => {
     <WebPage
       ref={ref}
       source={{ uri: PAGE }}
+      origins={[PAGE]}
       onShouldStartLoad={rule}
       onNavigationStateChange={reports}
     />,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeGeolocation } from '../../platform/testing';
 import { BACK_BUTTON_LABEL, SETTINGS_BUTTON_LABEL } from './header';
 import { navigationRef } from './navigationRef';
 import { openRoute, openRouteNamed } from './open';
@@ -12,7 +13,12 @@ jest.mock('../../screens/home/HomeTabScreen', () => {
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // With a position the order tab lists its stores; without one it offers its own "설정" button,
+  // which is not the header's settings button looked for here.
+  fakeGeolocation.position = { latitude: 37.5665, longitude: 126.978 };
+});
 afterEach(() => jest.useRealTimers());
 
 const TAB_LABELS = ['홈', '카드', '오더', '기프트', '앱메뉴'];
@@ -114,8 +120,9 @@ describe('the main stack', () => {
       await pressButton(addLabel);
       expect(current()).toMatchObject({ name: pin, params: undefined });
       expect(headerTitle()).toBe(pinTitle);
-      // The registration screen has no add button of its own.
-      expect(buttonLabels()).toEqual([BACK_BUTTON_LABEL]);
+      // The registration screen has no add button of its own (its own content has buttons).
+      expect(buttonLabels()).toContain(BACK_BUTTON_LABEL);
+      expect(buttonLabels()).not.toContain(addLabel);
     },
   );
 });

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
+import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { FaqScreen } from '../../screens/guide/FaqScreen';
 import { MenuDetailScreen } from '../../screens/guide/MenuDetailScreen';
 import { MenuScreen } from '../../screens/guide/MenuScreen';
@@ -8,11 +10,28 @@ import { PrivacyScreen, TermsOfUseScreen } from '../../screens/guide/PolicyScree
 import { StoreDetailScreen } from '../../screens/guide/StoreDetailScreen';
 import { StoreListScreen } from '../../screens/guide/StoreListScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
+import { OrderHistoryScreen } from '../../screens/order/OrderHistoryScreen';
+import { OrderDetailScreen, OrderScreen } from '../../screens/order/OrderScreens';
+import { OrderTabScreen } from '../../screens/order/OrderTabScreen';
+import {
+  PickupStoreListScreen,
+  ReserveStoreListScreen,
+} from '../../screens/order/StoreListScreens';
+import { AlarmScreen } from '../../screens/notifications/AlarmScreen';
+import { MessageBoxScreen } from '../../screens/notifications/MessageBoxScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
+import { EventDetailScreen } from '../../screens/news/EventDetailScreen';
+import { NewDetailScreen } from '../../screens/news/NewDetailScreen';
+import { NewsListScreen } from '../../screens/news/NewsListScreen';
+import { NoticeDetailScreen } from '../../screens/news/NoticeDetailScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
+import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
+import { CouponScreen } from '../../screens/wallet/CouponScreen';
+import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
@@ -74,10 +93,10 @@ export const SIGNED_OUT_STACK_SCREENS: {
   Welcome: { component: WelcomeScreen },
   Login: { component: LoginScreen },
   Join: { component: JoinScreen },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
 };
 
 export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } & {
@@ -87,21 +106,21 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
 } = {
   Popup: { component: PopupScreen },
   Survey: { component: SurveyScreen },
-  Contacts: { component: NotYetBuilt },
-  ContactsMulti: { component: NotYetBuilt },
+  Contacts: { component: ContactsScreen },
+  ContactsMulti: { component: ContactsMultiScreen },
 };
 
 export const MAIN_STACK_SCREENS: {
   readonly [K in Exclude<keyof MainStackParamList, 'Tabs'>]: ScreenEntry<MainStackScreenProps<K>>;
 } = {
-  MessageBox: { component: NotYetBuilt },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  MessageBox: { component: MessageBoxScreen },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
   StoreList: { component: StoreListScreen },
   StoreDetail: { component: StoreDetailScreen },
-  Alarm: { component: NotYetBuilt },
+  Alarm: { component: AlarmScreen },
   Benefit: { component: NotYetBuilt },
   Menu: { component: MenuScreen },
   MenuDetail: { component: MenuDetailScreen },
@@ -111,17 +130,17 @@ export const MAIN_STACK_SCREENS: {
   OpenSource: { component: NotYetBuilt },
   Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
   PointPin: { component: NotYetBuilt },
-  Coupon: { component: NotYetBuilt, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
-  CouponPin: { component: NotYetBuilt },
-  CouponDetail: { component: NotYetBuilt },
-  CouponSendForm: { component: NotYetBuilt },
+  Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
+  CouponPin: { component: CouponPinScreen },
+  CouponDetail: { component: CouponDetailScreen },
+  CouponSendForm: { component: CouponSendFormScreen },
   Stamp: { component: NotYetBuilt },
   StampDetail: { component: NotYetBuilt },
-  PickupStoreList: { component: NotYetBuilt },
-  ReserveStoreList: { component: NotYetBuilt },
-  OrderHistory: { component: NotYetBuilt },
-  Order: { component: NotYetBuilt },
-  OrderDetail: { component: NotYetBuilt },
+  PickupStoreList: { component: PickupStoreListScreen },
+  ReserveStoreList: { component: ReserveStoreListScreen },
+  OrderHistory: { component: OrderHistoryScreen },
+  Order: { component: OrderScreen },
+  OrderDetail: { component: OrderDetailScreen },
   Giftcard: { component: NotYetBuilt },
   Giftshop: { component: NotYetBuilt },
   GiftTicket: { component: NotYetBuilt },
@@ -141,7 +160,7 @@ export const TAB_SCREENS: {
 } = {
   HomeTab: { component: HomeTabScreen },
   CardTab: { component: NotYetBuilt },
-  OrderTab: { component: NotYetBuilt },
+  OrderTab: { component: OrderTabScreen },
   GiftTab: { component: NotYetBuilt },
   OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
 };

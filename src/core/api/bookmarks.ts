@@ -1,9 +1,11 @@
 import { API_URL_V1 } from '../config';
 import { post } from './http';
 import { resultAnswerSchema } from './schemas/auth';
+import { bookmarkEntrySchema } from './schemas/smartOrder';
+import { readableItems } from './v1Read';
 
 // The member's bookmarked stores, by the stores' `pos_code`: version 1, the token in the body.
-// The store finder and the smart-order store lists share both requests.
+// The smart-order store lists, the order tab and the store finder share both requests.
 
 /** What the server said to a bookmark change. */
 export type BookmarkChangeAnswer = { ok: true } | { ok: false; message: string };
@@ -23,16 +25,19 @@ async function postQuietly(path: string, body: unknown): Promise<unknown> {
 
 /**
  * The `pos_code`s the member bookmarked, or null when there is no answer or its `result` is not
- * a list. Entries without a usable `merchantCd` are passed over.
+ * a list. A verified employee's company e-mail goes along, as with the store lists.
  */
-export async function fetchBookmarkedMerchants(accessToken: string): Promise<string[] | null> {
-  const answer = await postQuietly('/user/getMyMerchant/managed', { token: accessToken });
+export async function fetchBookmarkedMerchants(
+  accessToken: string,
+  employeeAuthEmail?: string | null,
+): Promise<string[] | null> {
+  const answer = await postQuietly('/user/getMyMerchant/managed', {
+    token: accessToken,
+    ...(employeeAuthEmail ? { employeeAuthEmail } : {}),
+  });
   const read = resultAnswerSchema.safeParse(answer);
   if (!read.success || !Array.isArray(read.data.result)) return null;
-  return read.data.result.flatMap((entry: unknown) => {
-    const code = (entry as { merchantCd?: unknown } | null)?.merchantCd;
-    return typeof code === 'string' || typeof code === 'number' ? [String(code)] : [];
-  });
+  return readableItems(read.data.result, bookmarkEntrySchema).map((entry) => entry.merchantCd);
 }
 
 /**

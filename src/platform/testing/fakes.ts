@@ -7,6 +7,7 @@ import type {
   HostedAuthPort,
   KeyValueStorage,
   LocalNotification,
+  NotificationPermission,
   PushBanner,
   PushBannerSource,
   PushData,
@@ -101,6 +102,9 @@ export class FakePush implements PushPort {
   readonly channels = new Map<string, string>();
   readonly localNotifications: LocalNotification[] = [];
   registrations = 0;
+  /** The phone's notification permission, as the system settings hold it. */
+  permission: NotificationPermission = 'granted';
+  settingsOpened = 0;
   private handlers: PushHandlers | null = null;
 
   get registered(): boolean {
@@ -122,6 +126,12 @@ export class FakePush implements PushPort {
   async postLocal(notification: LocalNotification) {
     this.localNotifications.push(notification);
   }
+  async getPermission() {
+    return this.permission;
+  }
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
   /** The push service reports the phone's token. */
   reportToken(token: string): void {
     this.handlers?.onToken(token);
@@ -138,6 +148,8 @@ export class FakePush implements PushPort {
     this.channels.clear();
     this.localNotifications.length = 0;
     this.registrations = 0;
+    this.permission = 'granted';
+    this.settingsOpened = 0;
     this.handlers = null;
   }
 }
@@ -249,12 +261,20 @@ export class FakeDocuments implements DocumentsPort {
   }
 }
 
+/** The address opener and the intent launcher, each with its own record of what it was given. */
 export class FakeSystem implements SystemPort {
   readonly openedUrls: string[] = [];
+  readonly launchedIntents: string[] = [];
+  /** Whether an app takes what the intent launcher is given. */
+  intentAppInstalled = true;
   restarts = 0;
   canRestart = true;
   async openUrl(url: string) {
     this.openedUrls.push(url);
+  }
+  async launchIntent(url: string) {
+    this.launchedIntents.push(url);
+    return this.intentAppInstalled;
   }
   restartApp() {
     if (!this.canRestart) return false;
@@ -263,6 +283,8 @@ export class FakeSystem implements SystemPort {
   }
   reset(): void {
     this.openedUrls.length = 0;
+    this.launchedIntents.length = 0;
+    this.intentAppInstalled = true;
     this.restarts = 0;
     this.canRestart = true;
   }

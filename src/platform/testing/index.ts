@@ -1,15 +1,19 @@
 // Test doubles of the platform ports, installed for every jest test by jest.setup.ts.
 // (jest only lets mock factories reach variables whose names start with "mock".)
+import * as mockContacts from './fakeContacts';
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
+import * as mockGeolocation from './fakeGeolocation';
 import * as mockLocation from './fakeLocation';
-import * as mockPosition from './fakePosition';
+import * as mockPaymentApps from './fakePaymentApps';
 import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
 export * from './fakeDeviceEvents';
+export * from './fakeGeolocation';
 export * from './fakeLocation';
-export * from './fakePosition';
+export * from './fakeContacts';
+export * from './fakePaymentApps';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
 export function installPlatformFakes(): void {
@@ -32,7 +36,9 @@ export function installPlatformFakes(): void {
   jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
-  jest.mock('../position', () => ({ position: mockPosition.fakePosition }));
+  jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
+  jest.mock('../geolocation', () => ({ geolocation: mockGeolocation.fakeGeolocation }));
+  jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
   jest.mock(
     '../webView',
     () =>
@@ -45,7 +51,9 @@ export function installPlatformFakes(): void {
     mockDeviceEvents.fakeShake.reset();
     mockDeviceEvents.fakeAppState.reset();
     mockLocation.fakeLocation.reset();
-    mockPosition.fakePosition.reset();
+    mockContacts.fakeContacts.reset();
+    mockPaymentApps.fakePaymentApps.reset();
+    mockGeolocation.fakeGeolocation.reset();
     mockWebView.fakeWebView.reset();
   });
 }

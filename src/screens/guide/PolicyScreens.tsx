@@ -2,14 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
-import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../core/config';
+import { PRIVACY_POLICY_URL, STATIC_URL, TERMS_OF_USE_URL } from '../../core/config';
 import { WebPage } from '../../widgets/WebPage';
+
+/** Both pages live on the app's static host. */
+const STATIC_ORIGINS = [STATIC_URL];
 
 function PolicyPage({ url }: { url: string }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <WebPage source={{ uri: url }} />
+      <WebPage source={{ uri: url }} origins={STATIC_ORIGINS} />
     </View>
   );
 }

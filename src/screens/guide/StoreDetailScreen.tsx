@@ -14,6 +14,9 @@ import { HoursTable } from './HoursTable';
 
 type Props = MainStackScreenProps<'StoreDetail'>;
 
+/** The store map lives on the app's static host. */
+const MAP_ORIGINS = [STATIC_URL];
+
 function InfoLine({ icon, children }: { icon: IoniconName; children: ReactNode }) {
   return (
     <View style={styles.line}>
@@ -42,7 +45,7 @@ export function StoreDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.map} onLayout={measure} testID="store-map-area">
-        {mapUrl ? <WebPage source={{ uri: mapUrl }} /> : null}
+        {mapUrl ? <WebPage source={{ uri: mapUrl }} origins={MAP_ORIGINS} /> : null}
       </View>
       <View style={[styles.panel, { bottom: 16 + bottom }]}>
         <InfoLine icon="location-outline">

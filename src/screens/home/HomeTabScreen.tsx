@@ -11,6 +11,7 @@ import { CouponCountBox } from './balances/CouponCountBox';
 import { PointBalanceBox } from './balances/PointBalanceBox';
 import { HomeHeader } from './HomeHeader';
 import { StampCarousel } from './StampCarousel';
+import { SuggestedMenus } from './SuggestedMenus';
 import { useWebSurveyCheck } from './useWebSurveyCheck';
 
 const shakeIcon = require('../../assets/images/home/shake.png');
@@ -52,6 +53,7 @@ export function HomeTabScreen() {
         <CouponCountBox />
       </View>
       <StampCarousel />
+      <SuggestedMenus />
       <NewMenuCarousel />
       <EventCarousel />
       <PopupLoader />

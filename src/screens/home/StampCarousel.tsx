@@ -29,10 +29,11 @@ const StampPage = memo(function StampPage({ stamp, onPress }: StampPageProps) {
       onPress={onPress}
     >
       <View style={styles.about}>
+        {/* Trailing spaces keep the blocks apart where the card is read as one text. */}
         <Text style={styles.name} numberOfLines={1}>
-          {stamp.stampName}
+          {`${stamp.stampName} `}
         </Text>
-        <Text style={styles.period}>{period}</Text>
+        <Text style={styles.period}>{`${period} `}</Text>
       </View>
       <Text style={styles.count}>
         {progress}

@@ -23,6 +23,8 @@ export function SurveyScreen({ navigation, route }: Props) {
     >
       <WebPage
         source={{ uri: route.params.url }}
+        // The survey page that was opened is the one heard.
+        origins={[route.params.url]}
         onMessage={({ data }) => {
           if (data === SURVEY_CLOSE_MESSAGE && navigation.canGoBack()) navigation.goBack();
         }}

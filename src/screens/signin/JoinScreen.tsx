@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackScreenProps } from '../../app/navigation/props';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import { JOIN_PAGE_URL, joinFinished } from '../../core/signin';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
 import { useWebViewBack } from '../../widgets/useWebViewBack';
@@ -10,6 +11,8 @@ import { WebPage } from '../../widgets/WebPage';
 export type JoinScreenProps = SignedOutStackScreenProps<'Join'>;
 
 const JOIN_PAGE = { uri: JOIN_PAGE_URL };
+// The ID server's join page and the brand site's join callback.
+const JOIN_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
 /**
  * The ID server's join page in a web view; every address loads in it. When the page redirects to
@@ -32,7 +35,12 @@ export function JoinScreen({ navigation }: JoinScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <WebPage ref={webView} source={JOIN_PAGE} onNavigationStateChange={onNavigationStateChange} />
+      <WebPage
+        ref={webView}
+        source={JOIN_PAGE}
+        origins={JOIN_ORIGINS}
+        onNavigationStateChange={onNavigationStateChange}
+      />
     </View>
   );
 }

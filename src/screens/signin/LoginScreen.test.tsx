@@ -152,16 +152,37 @@ describe('signing in', () => {
 });
 
 describe("the page's requests", () => {
+  const KAKAO_INTENT =
+    'intent://authorize#Intent;scheme=kakaokompassauth;package=com.kakao.talk;end';
   test.each([
     ['IOS', 'kakaokompassauth://authorize', false, []],
+    ['IOS', KAKAO_INTENT, false, []],
     ['ANDROID', 'kakaokompassauth://authorize', false, ['kakaokompassauth://authorize']],
+    ['ANDROID', KAKAO_INTENT, false, [KAKAO_INTENT]],
     ['ANDROID', `${FORM}&email=1`, true, []],
     ['IOS', 'about:blank', true, []],
-  ] as const)('on %s, %s: loads %p, handed to the system %p', async (os, url, load, opened) => {
-    fakeDeviceInfo.osType = os;
+  ] as const)(
+    'on %s, %s: loads %p, handed to the intent launcher %p',
+    async (os, url, load, launched) => {
+      fakeDeviceInfo.osType = os;
+      await openLogin();
+      expect(fakeWebView.request(url)).toBe(load);
+      await act(() => settle());
+      expect(fakeSystem.launchedIntents).toEqual(launched);
+      // The plain opener cannot start intent addresses.
+      expect(fakeSystem.openedUrls).toEqual([]);
+    },
+  );
+
+  test('an address that no app takes changes nothing on the page', async () => {
+    fakeDeviceInfo.osType = 'ANDROID';
+    fakeSystem.intentAppInstalled = false;
     await openLogin();
-    expect(fakeWebView.request(url)).toBe(load);
-    expect(fakeSystem.openedUrls).toEqual(opened);
+    expect(fakeWebView.request(KAKAO_INTENT)).toBe(false);
+    await act(() => settle());
+    expect(fakeSystem.launchedIntents).toEqual([KAKAO_INTENT]);
+    expect(fakeSystem.openedUrls).toEqual([]);
+    expect(fakeWebView.props?.source.uri).toBe(LOGIN_SELECTION_PAGE_URL);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackScreenProps } from '../../app/navigation/props';
+import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import {
   chooseLoginPage,
   exchangeLoginCode,
@@ -16,6 +17,9 @@ import { useWebViewBack } from '../../widgets/useWebViewBack';
 import { WebPage } from '../../widgets/WebPage';
 
 export type LoginScreenProps = SignedOutStackScreenProps<'Login'>;
+
+// The ID server's pages and the brand site's login callback.
+const LOGIN_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
 /**
  * The ID server's login pages in a web view. When they redirect to the login callback with a
@@ -41,8 +45,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
 
   const onShouldStartLoad = useCallback((url: string) => {
     const decision = loginPageRequest(url, deviceInfo.osType);
+    // Android's intent launcher, which (unlike the plain opener) starts "intent://" addresses.
     // The app that takes the address opens on its own; whether one did is of no concern here.
-    if (decision.handOff) system.openUrl(url).catch(() => undefined);
+    if (decision.handOff) void system.launchIntent(url);
     return decision.load;
   }, []);
 
@@ -66,6 +71,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         <WebPage
           ref={webView}
           source={{ uri: pageUrl }}
+          origins={LOGIN_ORIGINS}
           onShouldStartLoad={onShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
         />

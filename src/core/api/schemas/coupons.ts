@@ -1,28 +1,56 @@
-import { array, type InferOutput, number, string, union } from 'valibot';
+import {
+  array,
+  type GenericSchema,
+  type InferOutput,
+  minLength,
+  number,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
 
-import { answerSchema, optionalText, record } from './answer';
+import { answerSchema, lenient, optionalText, record } from './answer';
 
 // The coupon records as the app reads them; any other field the server sends passes untouched.
 
 /** One coupon of "/coupons/holdV2/1" or "/coupons/useV2/1"; the usage list adds the three flags. */
 const couponRecord = record({
   /** The coupon's own number: barcode content, list key, named in gift requests. */
-  couponNo: string(),
+  couponNo: pipe(string(), minLength(1)),
   /** The coupon's kind, for its usage guidance. */
   couponId: union([string(), number()]),
   couponName: string(),
-  /** "YYYYMMDDHHmmss" */
-  validStartDate: string(),
+  /** "YYYYMMDDHHmmss"; an unreadable date shows as nothing rather than losing the coupon. */
+  validStartDate: optionalText,
   /** "YYYYMMDDHHmmss"; drives the D-day badge. */
-  validEndDate: string(),
+  validEndDate: optionalText,
   couponExpiredYn: optionalText,
   couponGiftSendYn: optionalText,
   couponUseYn: optionalText,
 });
 
+/**
+ * A list whose entries the app cannot show (no number, no name) are left out, rather than losing
+ * the member's whole list over one of them.
+ */
+function readableEntries<S extends GenericSchema>(entry: S) {
+  return pipe(
+    array(unknown()),
+    transform((entries) =>
+      entries.flatMap((value) => {
+        const read = safeParse(entry, value);
+        return read.success ? [read.output as InferOutput<S>] : [];
+      }),
+    ),
+  );
+}
+
 /** The `data` of the holdings and usage lists. */
 const couponList = record({
-  couponList: array(couponRecord),
+  couponList: readableEntries(couponRecord),
 });
 
 /** The `data` of "/coupons/<couponId>": the usage guidance, plain text with line breaks. */
@@ -30,9 +58,26 @@ const couponInfo = record({
   couponInfo: optionalText,
 });
 
+/** The `data` of "/coupons/gift": the receiver as the server names it. */
+const couponGift = record({
+  receiverName: lenient(string()),
+});
+
+/** The answer of version 1 "/coupon/issueByPin": success is `message` "SUCCESS". */
+const pinAnswer = record({
+  message: lenient(unknown()),
+  code: lenient(unknown()),
+});
+
 export const couponRecordSchema = answerSchema(couponRecord);
 export const couponListSchema = answerSchema(couponList);
 export const couponInfoSchema = answerSchema(couponInfo);
+export const couponGiftSchema = answerSchema(couponGift);
+export const pinAnswerSchema = answerSchema(pinAnswer);
+/** For answers of which only `success` counts. */
+export const anyDataSchema = answerSchema(unknown());
 
 export type CouponRecord = InferOutput<typeof couponRecord>;
 export type CouponList = InferOutput<typeof couponList>;
+
+export { readableEntries };

@@ -26,7 +26,8 @@ export const BalanceBox = memo(function BalanceBox({
       accessibilityLabel={`${label} ${shown}${unit}`}
       onPress={onPress}
     >
-      <Text style={styles.label}>{label}</Text>
+      {/* The space keeps label and number apart where the box is read as one text. */}
+      <Text style={styles.label}>{`${label} `}</Text>
       <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
         {shown}
         <Text style={styles.unit}>{unit}</Text>

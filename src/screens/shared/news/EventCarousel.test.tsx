@@ -59,8 +59,8 @@ test('half-screen cards in server order, banners 750 × 400 with rounded corners
   expect(screen.getByText('이벤트')).toBeOnTheScreen();
   const cards = within(screen.getByTestId('event-carousel')).getAllByRole('button');
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-    '홀리데이 케이크 사전예약 10% 할인',
-    '생딸기 시즌 스탬프 이벤트',
+    '홀리데이 케이크 사전예약 10% 할인 진행중 2026.12.24 까지',
+    '생딸기 시즌 스탬프 이벤트 진행중 2027.03.01 까지',
   ]);
   cards.forEach((card) => expect(card).toHaveStyle({ width: SCREEN_WIDTH / 2 }));
   const [banner] = screen.getAllByTestId('event-banner');

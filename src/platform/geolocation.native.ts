@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
+import { Linking } from 'react-native';
 
-import type { GeoPosition, PositionPort, PositionRequest } from './positionPort';
+import type { GeolocationPort, GeoPosition } from './geolocationPort';
 
 const coordinates = ({ coords }: Location.LocationObject): GeoPosition => ({
   latitude: coords.latitude,
@@ -23,23 +24,31 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
   });
 }
 
-// expo-location's fix has no time limit of its own, so the request races a timer; a fix that
-// comes later is dropped.
-export const position: PositionPort = {
-  async current({ timeoutMs, maximumAgeMs }: PositionRequest): Promise<GeoPosition | null> {
+export const geolocation: GeolocationPort = {
+  async isPermitted() {
     try {
-      // Asks only while the member has not decided; otherwise it reports the decision.
-      const { status } = await Location.requestForegroundPermissionsAsync();
-      if (status !== Location.PermissionStatus.GRANTED) return null;
+      // Granted for either precision on Android, and for "when in use" or "always" on iOS.
+      return (await Location.getForegroundPermissionsAsync()).granted;
+    } catch {
+      return false;
+    }
+  },
+  // expo-location's fix has no time limit of its own: it races a timer, and a later fix is
+  // dropped.
+  async currentPosition({ timeoutMs, maximumAgeMs }) {
+    try {
       const recent = await Location.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
       if (recent) return coordinates(recent);
       const fix = await within(
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
         timeoutMs,
       );
       return fix ? coordinates(fix) : null;
     } catch {
       return null;
     }
+  },
+  async openAppSettings() {
+    await Linking.openSettings().catch(() => undefined);
   },
 };

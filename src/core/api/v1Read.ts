@@ -1,0 +1,31 @@
+import { get, NoAnswerError, post, type Query } from './http';
+import type { AnswerSchema } from './schemas/answer';
+import { AnswerShapeError } from './schemas/answer';
+
+// Version 1 requests of the smart-order and bookmark endpoints: `get` and `post` yield nothing
+// when no answer came (already logged); here that rejects like an unreadable body, so the
+// caller's continuation does not run.
+
+async function read<T>(answer: Promise<unknown>, path: string, schema: AnswerSchema<T>) {
+  const body = await answer;
+  if (body === undefined) throw new NoAnswerError(path);
+  const result = schema.safeParse(body);
+  if (!result.success) throw new AnswerShapeError(path);
+  return result.data;
+}
+
+export function getV1<T>(base: string, path: string, schema: AnswerSchema<T>, query?: Query) {
+  return read(get(`${base}${path}`, query), path, schema);
+}
+
+export function postV1<T>(base: string, path: string, schema: AnswerSchema<T>, body: unknown) {
+  return read(post(`${base}${path}`, body), path, schema);
+}
+
+/** The items of a list that fit `schema`; an odd item is passed over, not the whole list. */
+export function readableItems<T>(items: readonly unknown[], schema: AnswerSchema<T>): T[] {
+  return items.flatMap((item) => {
+    const result = schema.safeParse(item);
+    return result.success ? [result.data] : [];
+  });
+}

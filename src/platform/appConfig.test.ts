@@ -1,0 +1,147 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appConfig, { type BuildTarget, buildTargetOf, resolveBackend } from '../../app.config';
+
+const CLI = ['/usr/bin/node', '/app/node_modules/expo/bin/cli'];
+
+describe('what is being built', () => {
+  test.each<[string, Record<string, string>, string[], BuildTarget]>([
+    ['the web export', {}, ['export', '-p', 'web', '--output-dir', 'dist'], 'web'],
+    ['an export of every platform', {}, ['export'], 'web'],
+    ['an export of one phone platform', {}, ['export', '--platform=android'], 'phone-development'],
+    ['the web dev server', {}, ['start', '--web'], 'web'],
+    ['the dev server for phones', {}, ['start'], 'phone-development'],
+    ['a debug run on Android', {}, ['run:android'], 'phone-development'],
+    ['a release run on Android', {}, ['run:android', '--variant', 'release'], 'phone-release'],
+    ['a release run on iOS', {}, ['run:ios', '--configuration=Release'], 'phone-release'],
+    ['an EAS build for development', { EAS_BUILD_PROFILE: 'development' }, [], 'phone-development'],
+    ['an EAS preview build', { EAS_BUILD_PROFILE: 'preview' }, [], 'phone-release'],
+    [
+      'an EAS store build',
+      { EAS_BUILD_PROFILE: 'production', EAS_BUILD: 'true' },
+      [],
+      'phone-release',
+    ],
+  ])('%s', (_name, env, args, target) => {
+    expect(buildTargetOf(env, [...CLI, ...args])).toBe(target);
+  });
+});
+
+const REAL = {
+  CORVANE_API_URL_V1: 'https://api.corvane.co.kr/app/v1',
+  CORVANE_API_URL_V2: 'https://api.corvane.co.kr/app/v2',
+  CORVANE_ID_URL: 'https://id.corvane.co.kr',
+  CORVANE_WEB_URL: 'https://www.corvane.co.kr',
+  CORVANE_MENUDESK_URL: 'https://order.menudesk.co.kr',
+  CORVANE_PAYCO_MEMBERSHIP_URL: 'https://membership.payco.com',
+  CORVANE_PAYCO_BILL_URL: 'https://bill.payco.com',
+  CORVANE_PAYCO_GIFTSHOP_URL: 'https://giftshop.payco.com/corvane',
+  CORVANE_STATIC_URL: 'https://app.corvane.co.kr',
+};
+
+describe('the backend a build may use', () => {
+  test.each<[string, BuildTarget, Record<string, string>, string | RegExp]>([
+    ['the browser build defaults to the sandbox', 'web', {}, 'sandbox'],
+    ['a development phone build defaults to the sandbox', 'phone-development', {}, 'sandbox'],
+    [
+      'a phone release against production',
+      'phone-release',
+      { CORVANE_BACKEND: 'production', ...REAL },
+      'production',
+    ],
+    [
+      'a development build may try production with the placeholders',
+      'phone-development',
+      { CORVANE_BACKEND: 'production' },
+      'production',
+    ],
+    ['a phone release that names no backend', 'phone-release', REAL, /must name its backend/],
+    [
+      'a phone release against the sandbox',
+      'phone-release',
+      { CORVANE_BACKEND: 'sandbox' },
+      /cannot use the sandbox/,
+    ],
+    [
+      'a phone release with a plain http address',
+      'phone-release',
+      { CORVANE_BACKEND: 'production', ...REAL, CORVANE_ID_URL: 'http://id.corvane.co.kr' },
+      /CORVANE_ID_URL must be an https address/,
+    ],
+    [
+      'any production build with a plain http address',
+      'phone-development',
+      { CORVANE_BACKEND: 'production', CORVANE_API_URL_V2: 'http://10.0.2.2:4001/app/v2' },
+      /CORVANE_API_URL_V2 must be an https address/,
+    ],
+    [
+      'a phone release left with a placeholder address',
+      'phone-release',
+      { CORVANE_BACKEND: 'production', ...REAL, CORVANE_STATIC_URL: '' },
+      /CORVANE_STATIC_URL must be an https address|CORVANE_STATIC_URL is not set/,
+    ],
+    [
+      'a phone release with a placeholder left unset',
+      'phone-release',
+      {
+        CORVANE_BACKEND: 'production',
+        ...REAL,
+        CORVANE_PAYCO_BILL_URL: undefined as unknown as string,
+      },
+      /CORVANE_PAYCO_BILL_URL is not set/,
+    ],
+    [
+      'the browser build against production',
+      'web',
+      { CORVANE_BACKEND: 'production', ...REAL },
+      /localStorage/,
+    ],
+    [
+      'a misspelt backend',
+      'phone-development',
+      { CORVANE_BACKEND: 'prod' },
+      /must be "sandbox" or "production"/,
+    ],
+  ])('%s', (_name, target, env, expected) => {
+    const resolved = resolveBackend(target, env);
+    if (typeof expected === 'string') {
+      expect(resolved).toMatchObject({ settings: { backend: expected } });
+    } else {
+      expect('problems' in resolved && resolved.problems.join('\n')).toMatch(expected);
+    }
+  });
+
+  test('a release names every missing address at once', () => {
+    const resolved = resolveBackend('phone-release', { CORVANE_BACKEND: 'production' });
+    expect('problems' in resolved && resolved.problems).toHaveLength(9);
+  });
+});
+
+describe('the configuration', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+  const configure = () =>
+    (appConfig as (context: ConfigContext) => ExpoConfig)({ config: {} } as ConfigContext);
+
+  test('fails with the reasons when a release is configured against the sandbox', () => {
+    process.env = { ...saved, EAS_BUILD_PROFILE: 'production', CORVANE_BACKEND: 'sandbox' };
+    expect(configure).toThrow(/for a phone release:\n {2}- A phone release cannot use the sandbox/);
+  });
+
+  test('compiles the production addresses and Firebase into a release', () => {
+    process.env = {
+      ...saved,
+      ...REAL,
+      EAS_BUILD_PROFILE: 'production',
+      CORVANE_BACKEND: 'production',
+    };
+    const config = configure();
+    expect(config.extra).toMatchObject({
+      backend: 'production',
+      production: { CORVANE_ID_URL: REAL.CORVANE_ID_URL },
+    });
+    expect(config.plugins).toContain('@react-native-firebase/app');
+  });
+});

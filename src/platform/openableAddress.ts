@@ -1,0 +1,100 @@
+// Which addresses the app hands to the system to open. In the browser build the system is the
+// app's own window, where the tokens live: an address that runs script or reads local files
+// there must never reach `location.assign`. Phones open other apps by scheme, so there the rule
+// keeps payment apps missing from our table working and refuses only what is no app at all.
+import { appExtra } from './appConfig';
+
+export type OpenPlatform = 'android' | 'ios' | 'web';
+
+export interface OpenRule {
+  platform: OpenPlatform;
+  /** Hosts that may be opened over plain http: the sandbox's own, none in production. */
+  httpHosts: readonly string[];
+}
+
+/** Store pages: the App Store (iOS) and Google Play (Android). */
+const STORE_SCHEMES = ['itms-apps', 'itmss', 'market'];
+
+/** The payment and wallet apps that the card, gift and order pages start. */
+const PAYMENT_APP_SCHEMES = [
+  'kftc-bankpay',
+  'ispmobile',
+  'hdcardappcardansimclick',
+  'shinhan-sr-ansimclick',
+  'kb-acp',
+  'mpocket.online.ansimclick',
+  'lottesmartpay',
+  'lotteappcard',
+  'cloudpay',
+  'citimobileapp',
+  'payco',
+  'kakaotalk',
+  'lpayapp',
+  'wooripay',
+  'nhallonepayansimclick',
+  'hanawalletmembers',
+  'shinsegaeeasypayment',
+];
+
+const ALWAYS_ALLOWED = new Set(['https', 'tel', ...STORE_SCHEMES, ...PAYMENT_APP_SCHEMES]);
+
+/** Schemes of the web engine and the file system: no app is ever started by them. */
+const NEVER_AN_APP = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'blob',
+  'file',
+  'filesystem',
+  'content',
+  'about',
+  'view-source',
+  'ws',
+  'wss',
+  'ftp',
+]);
+
+/**
+ * The address as a browser reads it: blanks and control characters around it dropped, and tabs
+ * and line breaks inside removed ("java\nscript:" is "javascript:" to a browser).
+ */
+function normalise(url: string): string {
+  return url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+}
+
+/** The scheme in lower case, or null for an address without one. */
+export function schemeOfAddress(url: string): string | null {
+  const match = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(normalise(url));
+  return match ? match[1].toLowerCase() : null;
+}
+
+/**
+ * The host of an http(s) address as a browser reads it: slashes and backslashes after the
+ * scheme skipped, user info and port dropped.
+ */
+function webHostOf(url: string): string {
+  const afterScheme = normalise(url).replace(/^[A-Za-z][A-Za-z0-9+.-]*:[/\\]*/, '');
+  const authority = afterScheme.split(/[/\\?#]/, 1)[0];
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  if (hostAndPort.startsWith('[')) return hostAndPort.slice(0, hostAndPort.indexOf(']') + 1);
+  const portAt = hostAndPort.indexOf(':');
+  return portAt === -1 ? hostAndPort : hostAndPort.slice(0, portAt);
+}
+
+/** Whether the system may be asked to open the address. */
+export function mayOpenAddress(url: string, rule: OpenRule): boolean {
+  const scheme = schemeOfAddress(url);
+  if (scheme === null) return false;
+  if (ALWAYS_ALLOWED.has(scheme)) return true;
+  if (scheme === 'http') {
+    const host = webHostOf(url);
+    return host !== '' && rule.httpHosts.some((allowed) => allowed.toLowerCase() === host);
+  }
+  if (scheme === 'intent') return rule.platform === 'android';
+  // Phones: any other app's own scheme, as payment pages start apps beyond our table.
+  return rule.platform !== 'web' && !NEVER_AN_APP.has(scheme);
+}
+
+/** The hosts this build may open over plain http. */
+export const HTTP_HOSTS: readonly string[] =
+  appExtra.backend === 'sandbox' ? [appExtra.sandboxHost] : [];

@@ -1,0 +1,102 @@
+import type * as IntentLauncherModule from 'expo-intent-launcher';
+import { Linking, Platform } from 'react-native';
+
+import { setLogSink } from '../core/log';
+import type { SystemPort } from './types';
+
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+  openApplication: jest.fn(),
+}));
+jest.mock('expo-updates', () => ({ isEnabled: false, reloadAsync: jest.fn() }));
+
+const launcher = jest.requireMock<jest.Mocked<typeof IntentLauncherModule>>('expo-intent-launcher');
+const KAKAO_LOGIN =
+  'intent://authorize?client_id=c1#Intent;scheme=kakaokompassauth;package=com.kakao.talk;end';
+
+let logged: string[];
+beforeEach(() => {
+  logged = [];
+  setLogSink((_level, line) => logged.push(line));
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  launcher.startActivityAsync.mockClear();
+  launcher.openApplication.mockClear();
+});
+afterEach(() => {
+  setLogSink(null);
+  jest.restoreAllMocks();
+});
+
+function systemOn(os: 'android' | 'ios'): SystemPort {
+  jest.replaceProperty(Platform, 'OS', os);
+  return jest.requireActual<typeof import('./system.native')>('./system.native').system;
+}
+
+describe('the intent launcher', () => {
+  test('on Android an intent address starts the app it names, as a browser would', async () => {
+    const system = systemOn('android');
+    await expect(system.launchIntent(KAKAO_LOGIN)).resolves.toBe(true);
+    expect(launcher.startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+      data: 'kakaokompassauth://authorize?client_id=c1',
+      category: 'android.intent.category.BROWSABLE',
+      flags: 0x10000000,
+    });
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test('an address no app takes reports false', async () => {
+    const system = systemOn('android');
+    launcher.startActivityAsync.mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(system.launchIntent(KAKAO_LOGIN)).resolves.toBe(false);
+  });
+
+  test('an intent that would hand an app a local file or a script is not started', async () => {
+    const system = systemOn('android');
+    for (const address of [
+      'intent:///data/data/dor.adivezuredi/shared_prefs/x.xml#Intent;scheme=file;end',
+      'intent://alert(1)#Intent;scheme=javascript;end',
+      'javascript:alert(1)',
+    ]) {
+      await expect(system.launchIntent(address)).resolves.toBe(false);
+    }
+    expect(launcher.startActivityAsync).not.toHaveBeenCalled();
+    expect(logged.join('\n')).not.toContain('shared_prefs');
+  });
+
+  test('iOS has none: nothing is started', async () => {
+    const system = systemOn('ios');
+    await expect(system.launchIntent(KAKAO_LOGIN)).resolves.toBe(false);
+    expect(launcher.startActivityAsync).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the address opener', () => {
+  test('on Android an intent address goes to the launcher, which can start it', async () => {
+    const system = systemOn('android');
+    await system.openUrl(KAKAO_LOGIN);
+    expect(launcher.startActivityAsync).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  test.each(['ios', 'android'] as const)(
+    'on %s app schemes and store pages open, script and file addresses never',
+    async (os) => {
+      const system = systemOn(os);
+      await system.openUrl('supertoss://pay?id=1');
+      await system.openUrl('https://apps.apple.com/kr/app/id362057947');
+      await expect(system.openUrl('javascript:alert(1)')).rejects.toThrow('not opened');
+      await expect(system.openUrl('file:///etc/hosts')).rejects.toThrow('not opened');
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+        ['supertoss://pay?id=1'],
+        ['https://apps.apple.com/kr/app/id362057947'],
+      ]);
+    },
+  );
+
+  test('on iOS an intent address is refused', async () => {
+    const system = systemOn('ios');
+    await expect(system.openUrl(KAKAO_LOGIN)).rejects.toThrow('not opened');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

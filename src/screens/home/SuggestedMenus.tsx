@@ -1,0 +1,282 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
+import { fetchPickupStores, fetchSuggestedMenus } from '../../core/api/order';
+import type { EventMenu, SmartOrderStore } from '../../core/api/schemas/smartOrder';
+import { groupThousands } from '../../core/formats';
+import { nearestStore } from '../../core/smartOrder';
+import { useAppSelector } from '../../core/store';
+import { appState } from '../../platform/appState';
+import { geolocation } from '../../platform/geolocation';
+import { ORDER_POSITION_OPTIONS } from '../../platform/geolocationPort';
+import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+import { OutlineButton } from '../../widgets';
+import { PickupContinueModal } from '../shared/order/ContinueModal';
+import { useContinueModal } from '../shared/order/useContinueModal';
+
+const ITEM_SIDE = (SCREEN_WIDTH - 24) / 3 - 24;
+
+const MenuItem = memo(function MenuItem({
+  menu,
+  onPress,
+}: {
+  menu: EventMenu;
+  onPress: (menu: EventMenu) => void;
+}) {
+  const price = menu.amt === null || menu.amt === undefined ? '' : `${groupThousands(menu.amt)}원`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${menu.name} ${price}`}
+      onPress={() => onPress(menu)}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <Image
+        source={{ uri: menu.imgUrl }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {menu.name}
+      </Text>
+      <Text style={styles.price} numberOfLines={1}>
+        {price}
+      </Text>
+    </Pressable>
+  );
+});
+
+type Nearest = SmartOrderStore | 'none' | null;
+
+/**
+ * The menus the nearest smart-order store suggests, whatever its distance. They load once per
+ * grant of the location permission: later focuses with the permission still held change nothing.
+ */
+export function SuggestedMenus() {
+  const navigation = useScreenNavigation<TabScreenProps<'HomeTab'>>();
+  const employeeAuthEmail = useAppSelector((state) => state.auth.userInfo?.employeeAuthEmail);
+  const [permission, setPermission] = useState<boolean | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [nearest, setNearest] = useState<Nearest>(null);
+  const [menus, setMenus] = useState<EventMenu[] | null>(null);
+  const modal = useContinueModal();
+  const { open } = modal;
+  const live = useRef(true);
+  const permissionRef = useRef<boolean | null>(null);
+  const emailRef = useRef(employeeAuthEmail);
+  useLayoutEffect(() => {
+    emailRef.current = employeeAuthEmail;
+  });
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const check = useCallback(() => {
+    void geolocation.isPermitted().then((granted) => {
+      if (!live.current) return;
+      if (granted && permissionRef.current !== true) setLoading(true);
+      if (!granted) {
+        // Losing the permission forgets the store, so a later grant loads afresh.
+        setNearest(null);
+        setMenus(null);
+        setLoading(false);
+      }
+      permissionRef.current = granted;
+      setPermission(granted);
+    });
+  }, []);
+  // After the tab has been drawn: the check is a round trip to the phone's location service.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(check, 0);
+      return () => clearTimeout(timer);
+    }, [check]),
+  );
+  useEffect(() => {
+    let previous = appState.currentState;
+    return appState.addListener((next) => {
+      if (previous === 'background' && next === 'active') check();
+      previous = next;
+    });
+  }, [check]);
+
+  // The chain, at every change of the permission.
+  useEffect(() => {
+    if (permission !== true) return undefined;
+    let current = true;
+    const stop = () => current && live.current && setLoading(false);
+    void (async () => {
+      const position = await geolocation.currentPosition(ORDER_POSITION_OPTIONS);
+      if (!current || !live.current) return;
+      if (!position) {
+        setNearest(null);
+        setMenus(null);
+        return stop();
+      }
+      const stores = await fetchPickupStores(null, emailRef.current).catch(() => null);
+      if (!current || !live.current) return;
+      if (!stores) return stop();
+      const found = nearestStore(stores, position);
+      setNearest(found ?? 'none');
+      if (!found) {
+        setMenus([]);
+        return stop();
+      }
+      const suggested = await fetchSuggestedMenus(
+        found.menudeskBrandShop.brandShopId ?? found.menudeskBrandShop.id,
+      ).catch(() => null);
+      if (!current || !live.current) return;
+      setMenus(suggested);
+      stop();
+    })();
+    return () => {
+      current = false;
+    };
+  }, [permission]);
+
+  const store = nearest && nearest !== 'none' ? nearest : null;
+  // No distance test here: the sheet judges the store's hours alone.
+  const pressMenu = useCallback(
+    (menu: EventMenu) => {
+      if (store) open(store, { menuNo: menu.posNo });
+    },
+    [store, open],
+  );
+
+  let body = null;
+  if (loading) {
+    body = <ActivityIndicator size="small" color={FONT_GRAY} style={styles.spinner} />;
+  } else if (permission === false) {
+    body = (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          위치 정보 접근을 허용하시고,{'\n'}가까운 매장의 추천 메뉴를 확인하세요.
+        </Text>
+        <OutlineButton
+          type="PLAIN"
+          label="설정"
+          onPress={() => void geolocation.openAppSettings()}
+          style={styles.settings}
+        />
+      </View>
+    );
+  } else if (menus && menus.length === 0) {
+    body = <Text style={[styles.noticeText, styles.notice]}>추천 메뉴가 없습니다.</Text>;
+  } else if (menus) {
+    body = (
+      <FlatList
+        horizontal
+        data={menus}
+        keyExtractor={(menu) => String(menu.posNo)}
+        renderItem={({ item }) => <MenuItem menu={item} onPress={pressMenu} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {store ? `${store.name} ` : ''}추천 메뉴
+        </Text>
+        {store ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="주문하기"
+            onPress={() => navigation.navigate('PickupStoreList')}
+          >
+            <Text style={styles.link}>주문하기</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {body}
+      <PickupContinueModal
+        data={modal.data}
+        onClose={modal.close}
+        onContinue={(params) => navigation.navigate('Order', params)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  title: {
+    flex: 1,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+  link: {
+    fontSize: 13,
+    color: FONT_GRAY,
+  },
+  spinner: {
+    marginVertical: 24,
+  },
+  notice: {
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  noticeText: {
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: FONT_GRAY,
+  },
+  settings: {
+    marginTop: 12,
+  },
+  row: {
+    paddingHorizontal: 12,
+  },
+  item: {
+    width: ITEM_SIDE + 24,
+    paddingHorizontal: 12,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  picture: {
+    width: ITEM_SIDE,
+    height: ITEM_SIDE,
+    borderRadius: 8,
+    backgroundColor: '#F2EEEC',
+  },
+  name: {
+    marginTop: 8,
+    fontSize: 13,
+    color: TINT_COLOR,
+  },
+  price: {
+    marginTop: 2,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+});

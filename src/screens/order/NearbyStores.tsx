@@ -1,0 +1,168 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
+import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
+import { distanceWithUnit, NO_DISTANCE } from '../../core/formats';
+import { distanceLimitKm, nearbyStores, type Position } from '../../core/smartOrder';
+import { useAppSelector } from '../../core/store';
+import { geolocation } from '../../platform/geolocation';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { OutlineButton, PlatformIcon } from '../../widgets';
+import { PickupContinueModal } from '../shared/order/ContinueModal';
+import { useContinueModal } from '../shared/order/useContinueModal';
+
+const StoreRow = memo(function StoreRow({
+  store,
+  first,
+  onPress,
+}: {
+  store: SmartOrderStore;
+  first: boolean;
+  onPress: (store: SmartOrderStore) => void;
+}) {
+  const distance = distanceWithUnit(store.distance);
+  const address = `${store.addr1} ${store.addr2 ?? ''}`.trim();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${store.name} ${address}${distance === NO_DISTANCE ? '' : ` ${distance}`}`}
+      onPress={() => onPress(store)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <PlatformIcon
+        iosName="ios-location-outline"
+        mdName="md-location-outline"
+        size={22}
+        color={TINT_COLOR}
+      />
+      <View style={styles.about}>
+        <Text style={styles.name} numberOfLines={1}>
+          {store.name}
+        </Text>
+        <Text style={styles.address} numberOfLines={1}>
+          {address}
+        </Text>
+      </View>
+      {distance === NO_DISTANCE ? null : (
+        <Text style={[styles.distance, first && styles.nearest]}>{distance}</Text>
+      )}
+    </Pressable>
+  );
+});
+
+/** The three nearest pickup stores within reach, or what stands in their way. */
+export function NearbyStores({
+  position,
+  title = '가까운 매장',
+  permissionLine = '주문 가능한 가까운 매장을 확인하세요.',
+}: {
+  position: Position | null;
+  title?: string;
+  permissionLine?: string;
+}) {
+  const navigation = useScreenNavigation<TabScreenProps<'OrderTab'>>();
+  const stores = useAppSelector((state) => state.pickupStores);
+  const nearby = useMemo(() => nearbyStores(stores, position), [stores, position]);
+  const modal = useContinueModal();
+
+  let body;
+  if (!nearby) {
+    body = (
+      <View style={styles.notice}>
+        <Text style={styles.noticeText}>
+          위치 정보 접근을 허용하시고,{'\n'}
+          {permissionLine}
+        </Text>
+        <OutlineButton
+          type="PLAIN"
+          label="설정"
+          onPress={() => void geolocation.openAppSettings()}
+          style={styles.settings}
+        />
+      </View>
+    );
+  } else if (nearby.length === 0) {
+    body = <Text style={[styles.noticeText, styles.notice]}>가까운 매장이 없습니다.</Text>;
+  } else {
+    body = nearby.map((store, index) => (
+      <StoreRow key={store.code} store={store} first={index === 0} onPress={(s) => modal.open(s)} />
+    ));
+  }
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.limit}>{distanceLimitKm()}km 이내</Text> {title}
+      </Text>
+      {body}
+      <PickupContinueModal
+        data={modal.data}
+        onClose={modal.close}
+        onContinue={(params) => navigation.navigate('Order', params)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+  heading: {
+    marginBottom: 8,
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+  limit: {
+    color: CORVANE_ORANGE,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE_GRAY,
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  about: {
+    flex: 1,
+    marginHorizontal: 10,
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: TINT_COLOR,
+  },
+  address: {
+    marginTop: 4,
+    fontSize: 12,
+    color: FONT_GRAY,
+  },
+  distance: {
+    fontSize: 14,
+    color: TINT_COLOR,
+  },
+  nearest: {
+    color: CORVANE_ORANGE,
+    fontWeight: 'bold',
+  },
+  notice: {
+    alignItems: 'center',
+    paddingVertical: 28,
+  },
+  noticeText: {
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+    color: FONT_GRAY,
+  },
+  settings: {
+    marginTop: 14,
+  },
+});

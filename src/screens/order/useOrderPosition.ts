@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { Position } from '../../core/smartOrder';
+import { appState } from '../../platform/appState';
+import { geolocation } from '../../platform/geolocation';
+import { ORDER_POSITION_OPTIONS } from '../../platform/geolocationPort';
+
+/**
+ * One position fix at a time; when several overlap, the last one asked for wins, and nothing is
+ * applied once the component has gone.
+ */
+export function usePositionFix(apply: (position: Position | null) => void) {
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  const applyRef = useRef(apply);
+  useLayoutEffect(() => {
+    applyRef.current = apply;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ask = useCallback((checkPermission: boolean) => {
+    latest.current += 1;
+    const request = latest.current;
+    const done = (position: Position | null) => {
+      if (mounted.current && request === latest.current) applyRef.current(position);
+    };
+    void (async () => {
+      if (checkPermission && !(await geolocation.isPermitted())) return done(null);
+      done(await geolocation.currentPosition(ORDER_POSITION_OPTIONS));
+    })();
+  }, []);
+  return ask;
+}
+
+/** Runs `onReturn` when the app comes back from the background (not from "inactive"). */
+export function useReturnFromBackground(onReturn: () => void) {
+  const latest = useRef(onReturn);
+  useLayoutEffect(() => {
+    latest.current = onReturn;
+  });
+  useEffect(() => {
+    let previous = appState.currentState;
+    return appState.addListener((next) => {
+      if (previous === 'background' && next === 'active') latest.current();
+      previous = next;
+    });
+  }, []);
+}
+
+/** The order tab's position: refreshed at every focus and on every return from the background. */
+export function useOrderTabPosition() {
+  const [position, setPosition] = useState<Position | null>(null);
+  const ask = usePositionFix(setPosition);
+  const refresh = useCallback(() => ask(true), [ask]);
+  useFocusEffect(refresh);
+  useReturnFromBackground(refresh);
+  return { position, askDirectly: useCallback(() => ask(false), [ask]) };
+}

@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react-native';
+import { Rect } from 'react-native-svg';
+
+import { modulesOf, readCode128 } from '../../widgets/testing/readCode128';
+import {
+  currentRoute,
+  fakeServer,
+  openSignedIn,
+  press,
+  withNavigatorClock,
+} from '../shared/testing/screenKit';
+
+jest.mock('../../screens/home/HomeTabScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeTabScreen: () => <Text>HomeTab</Text> };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+withNavigatorClock();
+
+const COUPON = {
+  couponNo: '91234567890123456789',
+  couponId: 'CP1009',
+  couponName: '조각케이크 교환권',
+  validStartDate: '20261201000000',
+  validEndDate: '20270129235959',
+};
+
+function barsRead(): string {
+  const barcode = screen.getByTestId('coupon-barcode');
+  const bars = barcode
+    .findAll((node) => node.type === Rect)
+    .map((rect) => ({
+      x: Number(rect.props.x),
+      width: Number(rect.props.width),
+    }));
+  return readCode128(modulesOf(bars, 1.8));
+}
+
+it('shows a barcode that scans to the whole coupon number, the number grouped under it', async () => {
+  fakeServer({ 'GET /coupons/CP1009': { success: true, data: { couponInfo: '· 1인 1매' } } });
+  await openSignedIn('CouponDetail', { coupon: COUPON });
+  expect(barsRead()).toBe(COUPON.couponNo);
+  expect(screen.getByRole('image', { name: `쿠폰 바코드 ${COUPON.couponNo}` })).toBeTruthy();
+  expect(screen.getByText('9123-4567-8901-2345-6789')).toBeTruthy();
+  expect(screen.getByText('2026년 12월 1일 ~ 2027년 1월 29일')).toBeTruthy();
+  expect(screen.getByText('· 1인 1매')).toBeTruthy();
+});
+
+it.each<[string, unknown]>([
+  ['a refusal', { success: false, data: { couponInfo: '안내' } }],
+  ['no answer', 'network-failure'],
+])('after %s the guidance box stays away and the rest is shown', async (_case, answer) => {
+  const api = fakeServer({ 'GET /coupons/CP1009': answer });
+  await openSignedIn('CouponDetail', { coupon: COUPON });
+  expect(screen.getByText('사용안내')).toBeTruthy();
+  expect(screen.queryByText('안내')).toBeNull();
+  // The guidance is public: no token goes with it.
+  expect(api.to('GET /coupons/CP1009')[0].headers).toEqual({});
+});
+
+it('"선물하기" opens the gift form with this coupon', async () => {
+  fakeServer({ 'GET /coupons/CP1009': 'hang' });
+  await openSignedIn('CouponDetail', { coupon: COUPON });
+  await press('선물하기');
+  expect(currentRoute()).toMatchObject({ name: 'CouponSendForm', params: { coupon: COUPON } });
+});
