@@ -3,16 +3,19 @@ import { v1Member } from './api/v1/member';
 import { v1Points } from './api/v1/points';
 import { v1Push } from './api/v1/push';
 import { v1UserAccount } from './api/v1/userAccount';
+import { v1Menu } from './api/v1/menu';
+import { v1Bookmarks } from './api/v2/bookmarks';
+import { v2Faqs } from './api/v2/faqs';
 import { v1CouponPin } from './api/v1/couponPin';
 import { v2Coupons } from './api/v2/coupons';
 import { v1SmartOrder } from './api/v1/smartOrder';
-import { v1Bookmarks } from './api/v2/bookmarks';
 import { v1PushConfig } from './api/v1/pushConfig';
 import { v2Home } from './api/v2/home';
 import { v2Messages } from './api/v2/messages';
 import { v2News } from './api/v2/news';
 import { v2Points } from './api/v2/points';
 import { v2Stamps } from './api/v2/stamps';
+import { v2Stores } from './api/v2/stores';
 import { v2User } from './api/v2/user';
 import { v2UserSearch } from './api/v2/userSearch';
 import { v2Wallet } from './api/v2/wallet';
@@ -26,6 +29,7 @@ import { faultControls } from './control/faults';
 import { phoneControls } from './control/phone';
 import { permissionControls } from './control/permissions';
 import { pushControls } from './control/push';
+import { storeControls } from './control/stores';
 import { hostedServices } from './hosted/hosted';
 import { hostedPush } from './hosted/push';
 import { idAccount } from './pages/id/account';
@@ -33,6 +37,8 @@ import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { menudeskPages } from './pages/menudesk/menu';
 import { staticImages } from './pages/static/images';
+import { staticPolicies } from './pages/static/policies';
+import { staticStoreMap } from './pages/static/storeMap';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
 
@@ -53,11 +59,14 @@ export const apiModules: readonly ApiModule[] = [
   v1Points,
   v2Points,
   v2Stamps,
+  v2Stores,
+  v1Menu,
+  v2Faqs,
+  v1Bookmarks,
   v1CouponPin,
   v2Coupons,
   v2UserSearch,
   v1SmartOrder,
-  v1Bookmarks,
   v2Messages,
 ];
 
@@ -69,6 +78,8 @@ export const serviceModules: readonly ServiceModule[] = [
   webCallbacks,
   webSurveys,
   staticImages,
+  staticStoreMap,
+  staticPolicies,
   menudeskPages,
   hostedServices,
   hostedPush,
@@ -81,6 +92,7 @@ export const controlModules: readonly ControlModule[] = [
   pushControls,
   appEventControls,
   accountControls,
+  storeControls,
   contactsControls,
   phoneControls,
   permissionControls,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CORVANE_ORANGE, LINE_GRAY, TINT_COLOR } from '../theme';
 
@@ -26,7 +26,10 @@ export function SegmentTabs({ selectedIndex, labels, widths, onPress }: SegmentT
             onPress={() => onPress(index)}
             style={[styles.tab, { flexGrow: widths?.[index] ?? 1 }]}
           >
-            <Text style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]}>
+            <Text
+              lineBreakStrategyIOS="hangul-word"
+              style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]}
+            >
               {label}
             </Text>
             {selected ? <View testID="segment-tabs-underline" style={styles.underline} /> : null}
@@ -55,6 +58,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 16,
     textAlign: 'center',
+    // A label too long for its tab breaks between Korean words, not inside one.
+    ...Platform.select({ web: { wordBreak: 'keep-all' } as object, default: {} }),
   },
   selectedLabel: {
     color: CORVANE_ORANGE,

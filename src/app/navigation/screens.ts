@@ -141,8 +141,16 @@ export const MAIN_STACK_SCREENS: {
       import('../../screens/news/NoticeDetailScreen').then((m) => m.NoticeDetailScreen),
     ),
   },
-  StoreList: { component: NotYetBuilt },
-  StoreDetail: { component: NotYetBuilt },
+  StoreList: {
+    component: lazyScreen(() =>
+      import('../../screens/guide/StoreListScreen').then((m) => m.StoreListScreen),
+    ),
+  },
+  StoreDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/guide/StoreDetailScreen').then((m) => m.StoreDetailScreen),
+    ),
+  },
   Alarm: {
     component: lazyScreen(() =>
       import('../../screens/notifications/AlarmScreen').then((m) => m.AlarmScreen),
@@ -153,11 +161,27 @@ export const MAIN_STACK_SCREENS: {
       import('../../screens/wallet/BenefitScreen').then((m) => m.BenefitScreen),
     ),
   },
-  Menu: { component: NotYetBuilt },
-  MenuDetail: { component: NotYetBuilt },
-  FAQ: { component: NotYetBuilt },
-  TermsOfUse: { component: NotYetBuilt },
-  Privacy: { component: NotYetBuilt },
+  Menu: {
+    component: lazyScreen(() => import('../../screens/guide/MenuScreen').then((m) => m.MenuScreen)),
+  },
+  MenuDetail: {
+    component: lazyScreen(() =>
+      import('../../screens/guide/MenuDetailScreen').then((m) => m.MenuDetailScreen),
+    ),
+  },
+  FAQ: {
+    component: lazyScreen(() => import('../../screens/guide/FaqScreen').then((m) => m.FaqScreen)),
+  },
+  TermsOfUse: {
+    component: lazyScreen(() =>
+      import('../../screens/guide/PolicyScreens').then((m) => m.TermsOfUseScreen),
+    ),
+  },
+  Privacy: {
+    component: lazyScreen(() =>
+      import('../../screens/guide/PolicyScreens').then((m) => m.PrivacyScreen),
+    ),
+  },
   // The licence list is large and seldom opened: its code and texts load with the screen.
   OpenSource: {
     component: lazyScreen(() =>

@@ -1,0 +1,26 @@
+import { array, unknown } from 'valibot';
+
+import { answerSchema } from './schemas/answer';
+import { type StoreRecord, storeRecordSchema } from './schemas/stores';
+import { v2 } from './v2';
+
+const anyList = answerSchema(array(unknown()));
+
+/**
+ * Every store, public (no token); in-house cafés come only for `employeeAuthEmail`, which is
+ * sent when the member has one. Null unless `success` is true; rejects on a transport failure or
+ * an answer that is not a list. A store the app cannot read is left out rather than losing the
+ * other few thousand.
+ */
+export async function fetchStores(
+  employeeAuthEmail?: string | null,
+): Promise<StoreRecord[] | null> {
+  const list = await v2.getData('/stores', anyList, {
+    query: employeeAuthEmail ? { employeeAuthEmail } : undefined,
+  });
+  if (list === null) return null;
+  return list.flatMap((entry) => {
+    const read = storeRecordSchema.safeParse(entry);
+    return read.success ? [read.data] : [];
+  });
+}

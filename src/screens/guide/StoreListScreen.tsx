@@ -1,0 +1,214 @@
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MainStackScreenProps } from '../../app/navigation/props';
+import { changeBookmark, fetchBookmarkedMerchants } from '../../core/api/bookmarks';
+import type { StoreRecord } from '../../core/api/schemas/stores';
+import { fetchStores } from '../../core/api/stores';
+import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
+import {
+  chipsFor,
+  type FilterFlag,
+  type FilterFlags,
+  type FinderStore,
+  flipBookmark,
+  NO_FILTERS,
+  type Position,
+  storesForPosition,
+  visibleStores,
+  withBookmarks,
+} from '../../core/storeFinder';
+import { useAccessToken, useLoadOnCreation } from '../../hooks';
+import { geolocation } from '../../platform/geolocation';
+import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { EmptyNotice } from '../../widgets/EmptyNotice';
+import { PlatformIcon } from '../../widgets/PlatformIcon';
+import { FilterChips } from './FilterChips';
+import { type BookmarkOutcome, STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
+import { useReturnToForeground } from './useReturnToForeground';
+
+type Props = MainStackScreenProps<'StoreList'>;
+type Store = FinderStore<StoreRecord>;
+
+/** Low accuracy within ten seconds; a fix the phone took half a second ago will do. */
+export const POSITION_REQUEST = { timeoutMs: 10000, maximumAgeMs: 500 } as const;
+
+const keyOf = (store: Store) => String(store.code);
+const rowLayout = (_data: ArrayLike<Store> | null | undefined, index: number) => ({
+  length: STORE_ROW_HEIGHT,
+  offset: STORE_ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * All stores, nearest first once the phone's position is known, with five chips, a search as
+ * typed and the member's bookmarks.
+ */
+export function StoreListScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const employeeAuthEmail = useAppSelector((state) => state.auth.userInfo?.employeeAuthEmail);
+  const accessToken = useAccessToken();
+  const { bottom } = useSafeAreaInsets();
+
+  const [full, setFull] = useState<Store[]>([]);
+  // Undefined until the first position answer, null when there was none.
+  const [position, setPosition] = useState<Position | null | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const [flags, setFlags] = useState<FilterFlags>(NO_FILTERS);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const askPosition = useCallback(() => {
+    void geolocation.currentPosition(POSITION_REQUEST).then((fix) => {
+      // The later answer decides; none counts once the screen has gone.
+      if (mounted.current) setPosition(fix);
+    });
+  }, []);
+
+  useLoadOnCreation(
+    async () => {
+      const stores = await fetchStores(employeeAuthEmail);
+      if (stores === null) return null;
+      const bookmarked = accessToken ? await fetchBookmarkedMerchants(accessToken) : [];
+      return bookmarked === null ? null : withBookmarks(stores, bookmarked);
+    },
+    (stores) => {
+      if (stores === null) return;
+      setFull(stores);
+      askPosition();
+    },
+  );
+  useReturnToForeground(askPosition);
+
+  const shown = useMemo(
+    () => (position === undefined ? null : storesForPosition(full, position)),
+    [full, position],
+  );
+  // The field shows each keystroke at once; the list follows in a render that the next
+  // keystroke may interrupt, so typing stays smooth with thousands of stores.
+  const listedSearch = useDeferredValue(search);
+  const visible = useMemo(
+    () => (shown === null ? null : visibleStores(shown, listedSearch, flags)),
+    [shown, listedSearch, flags],
+  );
+  const chips = useMemo(() => chipsFor(employeeAuthEmail), [employeeAuthEmail]);
+
+  const toggleFlag = useCallback(
+    (flag: FilterFlag) => setFlags((now) => ({ ...now, [flag]: !now[flag] })),
+    [],
+  );
+  const clearFlags = useCallback(() => setFlags(NO_FILTERS), []);
+
+  const openStore = useCallback(
+    (store: Store) => navigation.navigate('StoreDetail', { item: store }),
+    [navigation],
+  );
+
+  const toggleBookmark = useCallback(
+    async (store: Store, wasBookmarked: boolean): Promise<BookmarkOutcome> => {
+      if (!accessToken) return 'failed';
+      const answer = await changeBookmark(
+        accessToken,
+        store.pos_code,
+        wasBookmarked ? 'DEL' : 'NEW',
+      ).catch(() => null);
+      if (!mounted.current) return 'dropped';
+      if (answer === null) return 'failed';
+      if (answer.ok) {
+        setFull((list) => flipBookmark(list, store.code));
+        return 'changed';
+      }
+      showAlert(dispatch, answer.message, [{ label: '확인', type: 'NEGATIVE' }]);
+      return 'failed';
+    },
+    [accessToken, dispatch],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: Store }) => (
+      <StoreRow
+        store={item}
+        signedIn={signedIn}
+        onOpen={openStore}
+        onToggleBookmark={toggleBookmark}
+      />
+    ),
+    [signedIn, openStore, toggleBookmark],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <FilterChips chips={chips} flags={flags} onToggle={toggleFlag} onClear={clearFlags} />
+        <View style={styles.searchBox}>
+          <PlatformIcon iosName="search" mdName="search" size={18} color={DARK_GRAY} />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="매장명, 주소, 전화번호"
+            placeholderTextColor={DARK_GRAY}
+            accessibilityLabel="매장 검색"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            clearButtonMode="while-editing"
+            style={styles.searchInput}
+          />
+        </View>
+      </View>
+      {visible === null ? null : (
+        <FlatList
+          data={visible}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          initialNumToRender={7}
+          maxToRenderPerBatch={6}
+          windowSize={3}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={{ paddingBottom: bottom }}
+          ListEmptyComponent={<EmptyNotice subject="매장내역이" />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  top: {
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE_GRAY,
+    paddingBottom: 12,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 42,
+    marginHorizontal: 15,
+    paddingHorizontal: 12,
+    borderRadius: 21,
+    backgroundColor: FACE_GRAY,
+  },
+  searchInput: {
+    flex: 1,
+    height: 42,
+    marginLeft: 8,
+    fontSize: 15,
+    color: TINT_COLOR,
+    padding: 0,
+  },
+});
