@@ -1,6 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { CardTabScreen } from '../../screens/gift/CardTabScreen';
+import { GiftcardScreen } from '../../screens/gift/GiftcardScreen';
+import { GiftshopScreen } from '../../screens/gift/GiftshopScreen';
+import { GiftTabScreen } from '../../screens/gift/GiftTabScreen';
+import { GiftTicketScreen } from '../../screens/gift/GiftTicketScreen';
 import { ContactsMultiScreen } from '../../screens/gift/contacts/ContactsMultiScreen';
 import { ContactsScreen } from '../../screens/gift/contacts/ContactsScreen';
 import { HomeTabScreen } from '../../screens/home/HomeTabScreen';
@@ -129,9 +134,9 @@ export const MAIN_STACK_SCREENS: {
   OrderHistory: { component: OrderHistoryScreen },
   Order: { component: OrderScreen },
   OrderDetail: { component: OrderDetailScreen },
-  Giftcard: { component: NotYetBuilt },
-  Giftshop: { component: NotYetBuilt },
-  GiftTicket: { component: NotYetBuilt },
+  Giftcard: { component: GiftcardScreen },
+  Giftshop: { component: GiftshopScreen },
+  GiftTicket: { component: GiftTicketScreen },
   Settings: { component: NotYetBuilt },
   PreMyInfo: { component: NotYetBuilt },
   MyInfo: { component: NotYetBuilt },
@@ -147,8 +152,8 @@ export const TAB_SCREENS: {
   readonly [K in keyof TabParamList]: TabEntry<TabScreenProps<K>>;
 } = {
   HomeTab: { component: HomeTabScreen },
-  CardTab: { component: NotYetBuilt },
+  CardTab: { component: CardTabScreen },
   OrderTab: { component: OrderTabScreen },
-  GiftTab: { component: NotYetBuilt },
+  GiftTab: { component: GiftTabScreen },
   OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
 };
