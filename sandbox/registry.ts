@@ -21,6 +21,10 @@ import { hostedPush } from './hosted/push';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { menudeskPages } from './pages/menudesk/menu';
+import { paycoBillPages } from './pages/payco/bill';
+import { foreignPartnerPage } from './pages/payco/foreign';
+import { paycoGiftshopPages } from './pages/payco/giftshop';
+import { paycoMembershipPages } from './pages/payco/membership';
 import { staticImages } from './pages/static/images';
 import { webCallbacks } from './pages/web/callbacks';
 import { webSurveys } from './pages/web/surveys';
@@ -50,6 +54,10 @@ export const serviceModules: readonly ServiceModule[] = [
   webSurveys,
   staticImages,
   menudeskPages,
+  paycoMembershipPages,
+  paycoBillPages,
+  paycoGiftshopPages,
+  foreignPartnerPage,
   hostedServices,
   hostedPush,
 ];
