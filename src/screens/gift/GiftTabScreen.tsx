@@ -52,12 +52,9 @@ export function GiftTabScreen({ navigation }: TabScreenProps<'GiftTab'>) {
             style={{ width: entry.size, height: entry.size }}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.title}>{entry.title}</Text>
-          {entry.lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
+          {/* The space keeps the title a word of its own where the web runs blocks together. */}
+          <Text style={styles.title}>{`${entry.title} `}</Text>
+          <Text style={styles.line}>{entry.lines.join('\n')}</Text>
         </Pressable>
       ))}
     </ScrollView>
