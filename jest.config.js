@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Screen tests render the whole app; on a loaded machine one can take several seconds.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -59,22 +59,21 @@ function requestsTo(page: Page, path: string): { count: number } {
   return seen;
 }
 
-// The point registration screen is a placeholder for now: its route name and "준비 중입니다".
+// The point registration screen, by its headline.
+const POINT_PIN_HEADLINE = 'PIN 번호를 입력해주세요.';
 const pointPinShown = async (page: Page) => {
-  const name = page.getByText('PointPin', { exact: true });
-  await name.waitFor({ state: 'visible' });
-  await name
-    .locator('..')
-    .getByText('준비 중입니다', { exact: true })
-    .waitFor({ state: 'visible' });
+  await page.getByText(POINT_PIN_HEADLINE, { exact: true }).waitFor({ state: 'visible' });
 };
 
 e2eTest('a link with the app scheme opens its screen in the signed-in app', async ({ page }) => {
   await openAndSignIn(page);
   await raise('/link', { url: `${SCHEME}://point-pin?pinNo=1234567890` });
   await pointPinShown(page);
-  // The placeholder shows what the route was opened with.
-  await page.getByText('pinNo: 1234567890', { exact: true }).waitFor({ state: 'visible' });
+  // The PIN of the link is in the field.
+  await until(
+    'the PIN of the link',
+    async () => (await page.getByLabel('PIN 번호', { exact: true }).inputValue()) === '1234567890',
+  );
 });
 
 e2eTest('a link raised while signed out reaches no app', async ({ page, context }) => {
@@ -126,7 +125,7 @@ e2eTest(
       return now !== before && now;
     });
     await tab(page, '홈', true).waitFor({ timeout: 20_000 });
-    await page.getByText('PointPin', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(POINT_PIN_HEADLINE, { exact: true }).waitFor({ state: 'detached' });
 
     // The rebuilt app listens again.
     await raise('/shake');

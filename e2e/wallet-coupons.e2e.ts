@@ -50,10 +50,10 @@ e2eTest(
     await page.getByText(barcodeNumber(coupon.couponNo), { exact: true }).waitFor();
     await page.getByText('기본정보').waitFor();
     // The guidance of the coupon's kind arrives from the server.
-    await page
-      .getByText(/1인 1회|유효기간 내|매장/)
-      .first()
-      .waitFor();
+    const kind = createSeed().couponKinds.find((k) => k.couponId === coupon.couponId);
+    assert.ok(kind, `no coupon kind ${coupon.couponId} in the seed`);
+    const [firstNote] = kind.couponInfo.split('\n');
+    await page.getByText(firstNote.trim(), { exact: false }).first().waitFor();
   },
 );
 

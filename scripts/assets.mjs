@@ -26,6 +26,22 @@ const INACTIVE = themeColor('CORVANE_YELLOW');
 const TAB_SIZE = 28;
 const TABS = ['home', 'card', 'order', 'gift', 'appmenu'];
 
+// The app menu's row icons, 24 by 24, in the brand's brown.
+const ROW_ICON_SIZE = 24;
+const OTHER_ICONS = [
+  'membership-user',
+  'membership-notify',
+  'membership-benefit',
+  'service-new',
+  'service-menu',
+  'service-gift',
+  'support-store',
+  'support-faq',
+  'support-kakao',
+  'policy-terms',
+  'policy-privacy',
+];
+
 /**
  * Every picture: its source, its file, its width in pixels (three times its drawn size where
  * the app draws it small) and, for one-colour drawings, the colour that `currentColor` takes.
@@ -39,11 +55,40 @@ const OUTPUTS = [
   { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },
   { source: 'gift/giftcard.svg', out: 'gift/giftcard.png', width: 72 * 3 },
   { source: 'gift/giftshop.svg', out: 'gift/giftshop.png', width: 80 * 3 },
+  // Message types in the message box, drawn at 24 by 24.
+  ...['point', 'card', 'coupon', 'stamp', 'order', 'normal'].map((type) => ({
+    source: `notify/${type}.svg`,
+    out: `notify/${type}.png`,
+    width: 24 * 3,
+  })),
   ...['somi', 'daru', 'belano', 'employee'].map((grade) => ({
     source: `grade/box-${grade}.svg`,
     out: `grade/box-${grade}.png`,
     width: 88 * 3,
   })),
+  ...OTHER_ICONS.map((name) => ({
+    source: `other/${name}.svg`,
+    out: `other/${name}.png`,
+    width: ROW_ICON_SIZE * 3,
+    color: themeColor('TINT_COLOR'),
+  })),
+  // Stamp cells are drawn at 44 by 44, benefit pictures at 48 by 48.
+  ...['single-on', 'single-off', 'target-on', 'target-off'].map((name) => ({
+    source: `stampIcon/${name}.svg`,
+    out: `stampIcon/${name}.png`,
+    width: 44 * 3,
+  })),
+  ...[
+    'add-extra',
+    'discount-20',
+    'free-beverage',
+    'free-cake',
+    'point-3',
+    'point-5',
+    'coupon-one',
+    'coupon-gift',
+  ].map((name) => ({ source: `benefit/${name}.svg`, out: `benefit/${name}.png`, width: 48 * 3 })),
+  { source: 'clip/dashed-line.svg', out: 'clip/dashed-line.png', width: 360 * 3 },
   ...TABS.flatMap((name) => [
     {
       source: `tab/${name}.svg`,

@@ -83,6 +83,24 @@ export class MemberStore {
     return member && stored && ok ? member : null;
   }
 
+  /** Whether the password is the member's. */
+  passwordMatches(memberNo: string, password: string): boolean {
+    const stored = this.passwords.get(memberNo);
+    return matches(password, stored ?? hashPassword('')) && stored !== undefined;
+  }
+
+  setPassword(memberNo: string, password: string): void {
+    if (this.byNo(memberNo)) this.passwords.set(memberNo, hashPassword(password));
+  }
+
+  /** A withdrawn member: gone, with the password, so the account can no longer sign in. */
+  remove(memberNo: string): boolean {
+    const before = this.members.length;
+    this.members = this.members.filter((m) => m.memberNo !== memberNo);
+    this.passwords.delete(memberNo);
+    return this.members.length < before;
+  }
+
   /** A new member of the lowest grade, with an empty wallet. */
   join(input: JoinInput): SandboxMember {
     const member: SandboxMember = {

@@ -533,6 +533,8 @@ export function createStampPromotions(clock: SeedClock): StampPromotion[] {
 export function createPins(): { pointPins: PointPin[]; couponPins: CouponPin[] } {
   return {
     pointPins: [
+      // The demo PIN of the README: 1,000 points for the first member who registers it.
+      { pinNo: 'POINT-0000-0001', point: 1000, registered: false },
       { pinNo: '5812093746120384', point: 1000, registered: false },
       { pinNo: '5812093746127731', point: 3000, registered: false },
       { pinNo: '5812093746125506', point: 500, registered: true },

@@ -157,6 +157,21 @@ describe('demo accounts', () => {
     // Full and partly collected cards, as the stamp screens draw both.
     expect(demo.stamps.some((s) => s.stampCount === s.stampFinishCount)).toBe(true);
     expect(demo.stamps.some((s) => s.stampCount < s.stampFinishCount)).toBe(true);
+    expect(demo.stamps.some((s) => s.stampCount > s.stampFinishCount)).toBe(true);
+    // Sizes with a grid of their own (7, 10, 12) and one that depends on the screen (11).
+    expect(demo.stamps.map((s) => s.stampFinishCount)).toEqual(
+      expect.arrayContaining([7, 10, 11, 12]),
+    );
+  });
+
+  it('give the point screens each kind of grade line', () => {
+    const balance = (email: string) => seed.members.find((m) => m.email === email)?.pointBalance;
+    expect(balance('belano@corvane.test')?.nextGradeType).toBe('KEEP');
+    expect(balance('daru@corvane.test')?.nextGradeType).toBe('UP');
+    expect(demo.pointBalance.pointList.length).toBeGreaterThan(1);
+    expect(seed.pointPins).toContainEqual(
+      expect.objectContaining({ pinNo: 'POINT-0000-0001', point: 1000, registered: false }),
+    );
   });
 });
 

@@ -95,17 +95,16 @@ export const usedCouponShape = z.object({
   couponUseYn: yn,
 });
 
-export const stampShape = z
-  .object({
-    stampId: text,
-    stampName: text,
-    promotionStartDate: ymdt,
-    promotionEndDate: ymdt,
-    stampCount: z.number().int().nonnegative(),
-    stampFinishCount: z.number().int().positive(),
-    stampInfo: text,
-  })
-  .refine((s) => s.stampCount <= s.stampFinishCount, 'more stamps than the card holds');
+// The server keeps counting past the target, so a count above the card's size is a real case.
+export const stampShape = z.object({
+  stampId: text,
+  stampName: text,
+  promotionStartDate: ymdt,
+  promotionEndDate: ymdt,
+  stampCount: z.number().int().nonnegative(),
+  stampFinishCount: z.number().int().positive(),
+  stampInfo: text,
+});
 
 export const stampTradeShape = z.object({
   stampId: text,

@@ -100,6 +100,9 @@ const IOS_APP_STORE_ID = '6450000000';
 export const IOS_DOWNLOAD_URL = `https://apps.apple.com/kr/app/id${IOS_APP_STORE_ID}`;
 export const ANDROID_DOWNLOAD_URL = `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_ID}`;
 
+/** The chat-bot address that opens the operating company's customer-centre channel on KakaoTalk. */
+export const KAKAO_CONSULTATION_URL = 'https://pf.kakao.com/_corvane/chat';
+
 export const TERMS_OF_USE_URL = `${STATIC_URL}/terms/terms-of-use.html`;
 export const PRIVACY_POLICY_URL = `${STATIC_URL}/terms/privacy-policy.html`;
 

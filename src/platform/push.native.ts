@@ -1,8 +1,14 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { log } from '../core/log';
-import type { PushBannerSource, PushData, PushHandlers, PushPort } from './types';
+import type {
+  NotificationPermission,
+  PushBannerSource,
+  PushData,
+  PushHandlers,
+  PushPort,
+} from './types';
 
 // Notifications the app posts itself carry this prefix in their identifier, so that the
 // foreground handler shows them and the received listener does not post them yet again.
@@ -105,6 +111,11 @@ export const push: PushPort = {
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },
+  async getPermission(): Promise<NotificationPermission> {
+    const { status } = await Notifications.getPermissionsAsync();
+    return status === 'granted' || status === 'denied' ? status : 'undetermined';
+  },
+  openSettings: () => Linking.openSettings(),
 };
 
 // Phones show notifications through the system; the in-app banner is the browser build's.

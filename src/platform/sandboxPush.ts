@@ -2,6 +2,7 @@ import { HOSTED_URL } from '../core/config';
 import { log } from '../core/log';
 import { deviceInfo } from './deviceInfo';
 import { hostedRequest } from './hosted/sandboxHosted';
+import { readSandboxNotificationPermission } from './sandboxPushPermission';
 import type { PushBanner, PushBannerSource, PushData, PushHandlers, PushPort } from './types';
 
 /** The part of an EventSource that the push stream needs. */
@@ -96,6 +97,9 @@ export function createSandboxPush({
       if (banners.size > KEPT_BANNERS) banners.delete(banners.keys().next().value as string);
       bannerListeners.forEach((listener) => listener({ id, title, body }));
     },
+    getPermission: () => readSandboxNotificationPermission(),
+    // No settings page to open in a browser; the sandbox's controls switch the permission.
+    async openSettings() {},
   };
 
   const pushBanner: PushBannerSource = {

@@ -67,7 +67,13 @@ export interface PushPort {
   register(handlers: PushHandlers): () => void;
   /** Posts a notification at once. */
   postLocal(notification: LocalNotification): Promise<void>;
+  /** Whether the phone lets the app post notifications, read without asking the member. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Opens the app's page in the phone's settings, where the member changes the permission. */
+  openSettings(): Promise<void>;
 }
+
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A notification shown by the browser build's in-app banner. */
 export interface PushBanner {

@@ -70,8 +70,12 @@ export function demoPoints(ctx: Context, m: SeedMember) {
     [-70, 11, 300, '적립', '친구 추천 포인트'],
     [-85, 16, 285, '적립', '키친 성수점 구매 적립'],
   ];
-  m.pointTrades = trades.map(([day, h, p, type, reason]) =>
-    pointTrade(ctx, ctx.clock.at(day, h, 20, 5), p, type, reason),
+  // Written by day; the server lists them newest first, a cancel after its save on the same day.
+  m.pointTrades = newestFirst(
+    trades.map(([day, h, p, type, reason]) =>
+      pointTrade(ctx, ctx.clock.at(day, h, 20, 5), p, type, reason),
+    ),
+    (t) => t.tradeDate,
   );
   m.pointBalance = gradeProgress(ctx, '소미', 3250, 150, 640);
 }

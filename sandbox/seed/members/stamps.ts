@@ -62,7 +62,29 @@ function stampTradesFor(ctx: Context, card: StampRecord, stores: SeedStore[]): S
   return trades;
 }
 
-/** Five cards, one of them complete, saved at the stores around City Hall. */
+/**
+ * Two saves made after the card was already full: the server keeps counting past the target,
+ * and the app must draw such a card as a full one. Numbered apart from the shared serial so the
+ * members built after the demo account stay as they are.
+ */
+function overfill(ctx: Context, card: StampRecord, store: SeedStore): StampTradeRecord[] {
+  const extra = [ctx.clock.at(-2, 15, 12, 40), ctx.clock.at(-1, 9, 5, 12)];
+  card.stampCount += extra.length;
+  return extra.map((at, i) => ({
+    tradeNo: `STX${String(i + 1).padStart(6, '0')}`,
+    stampId: card.stampId,
+    stampName: card.stampName,
+    tradeDate: ymdt(at),
+    saveType: 'SAVE',
+    tradeStampCount: 1,
+    storeCode: store.code,
+  }));
+}
+
+/**
+ * Cards of 10, 5, 12, 7 and 11 stamps: the 12-stamp card complete, the 5-stamp card past its
+ * target, saved at the stores around City Hall.
+ */
 export function demoStamps(ctx: Context, m: SeedMember) {
   const cards: [string, number][] = [
     ['ST2612', 3],
@@ -77,10 +99,10 @@ export function demoStamps(ctx: Context, m: SeedMember) {
     return stampCard(promotion, count);
   });
   const near = ['시청점', '을지로입구점', '광화문점', '종각점'].map(ctx.storeByName);
-  m.stampTrades = newestFirst(
-    m.stamps.flatMap((card) => stampTradesFor(ctx, card, near)),
-    (t) => t.tradeDate,
-  );
+  const trades = m.stamps.flatMap((card) => stampTradesFor(ctx, card, near));
+  const holiday = m.stamps.find((card) => card.stampId === 'ST2611');
+  if (holiday) trades.push(...overfill(ctx, holiday, near[0]));
+  m.stampTrades = newestFirst(trades, (t) => t.tradeDate);
 }
 
 /** Cards of promotions still running, part filled at the member's stores. */

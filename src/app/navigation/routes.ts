@@ -20,7 +20,7 @@ export type SignedOutStackParamList = {
   Welcome: undefined;
   Login: undefined;
   Join: undefined;
-  NewsList: { tabIndex: number };
+  NewsList: { tabIndex?: number } | undefined;
   NewDetail: { id: ItemId };
   EventDetail: { id: ItemId };
   NoticeDetail: { id: ItemId };
@@ -49,7 +49,7 @@ export type TabParamList = {
 export type MainStackParamList = {
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   MessageBox: undefined;
-  NewsList: { tabIndex: number };
+  NewsList: { tabIndex?: number } | undefined;
   NewDetail: { id: ItemId };
   EventDetail: { id: ItemId };
   NoticeDetail: { id: ItemId };

@@ -1,6 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AppMenuScreen } from '../../screens/account/AppMenuScreen';
+import { CashReceiptScreen } from '../../screens/account/CashReceiptScreen';
+import { MemberEmailScreen } from '../../screens/account/MemberEmailScreen';
+import { MyInfoScreen } from '../../screens/account/MyInfoScreen';
+import { OpenSourceScreen } from '../../screens/account/OpenSourceScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
+import {
+  AddressScreen,
+  CellphoneScreen,
+  PasswordScreen,
+  PreMyInfoScreen,
+} from '../../screens/account/TicketedScreens';
+import { WithdrawScreen } from '../../screens/account/WithdrawScreen';
 import { CardTabScreen } from '../../screens/gift/CardTabScreen';
 import { GiftcardScreen } from '../../screens/gift/GiftcardScreen';
 import { GiftshopScreen } from '../../screens/gift/GiftshopScreen';
@@ -16,15 +29,26 @@ import {
   PickupStoreListScreen,
   ReserveStoreListScreen,
 } from '../../screens/order/StoreListScreens';
+import { AlarmScreen } from '../../screens/notifications/AlarmScreen';
+import { MessageBoxScreen } from '../../screens/notifications/MessageBoxScreen';
 import { SurveyScreen } from '../../screens/notifications/SurveyScreen';
+import { EventDetailScreen } from '../../screens/news/EventDetailScreen';
+import { NewDetailScreen } from '../../screens/news/NewDetailScreen';
+import { NewsListScreen } from '../../screens/news/NewsListScreen';
+import { NoticeDetailScreen } from '../../screens/news/NoticeDetailScreen';
 import { PopupScreen } from '../../screens/popup/PopupScreen';
 import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
+import { BenefitScreen } from '../../screens/wallet/BenefitScreen';
 import { CouponDetailScreen } from '../../screens/wallet/CouponDetailScreen';
 import { CouponPinScreen } from '../../screens/wallet/CouponPinScreen';
 import { CouponScreen } from '../../screens/wallet/CouponScreen';
 import { CouponSendFormScreen } from '../../screens/wallet/CouponSendFormScreen';
+import { PointPinScreen } from '../../screens/wallet/PointPinScreen';
+import { PointScreen } from '../../screens/wallet/PointScreen';
+import { StampDetailScreen } from '../../screens/wallet/StampDetailScreen';
+import { StampScreen } from '../../screens/wallet/StampScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
@@ -86,10 +110,10 @@ export const SIGNED_OUT_STACK_SCREENS: {
   Welcome: { component: WelcomeScreen },
   Login: { component: LoginScreen },
   Join: { component: JoinScreen },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
 };
 
 export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } & {
@@ -106,29 +130,29 @@ export const SIGNED_IN_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenPr
 export const MAIN_STACK_SCREENS: {
   readonly [K in Exclude<keyof MainStackParamList, 'Tabs'>]: ScreenEntry<MainStackScreenProps<K>>;
 } = {
-  MessageBox: { component: NotYetBuilt },
-  NewsList: { component: NotYetBuilt },
-  NewDetail: { component: NotYetBuilt },
-  EventDetail: { component: NotYetBuilt },
-  NoticeDetail: { component: NotYetBuilt },
+  MessageBox: { component: MessageBoxScreen },
+  NewsList: { component: NewsListScreen },
+  NewDetail: { component: NewDetailScreen },
+  EventDetail: { component: EventDetailScreen },
+  NoticeDetail: { component: NoticeDetailScreen },
   StoreList: { component: NotYetBuilt },
   StoreDetail: { component: NotYetBuilt },
-  Alarm: { component: NotYetBuilt },
-  Benefit: { component: NotYetBuilt },
+  Alarm: { component: AlarmScreen },
+  Benefit: { component: BenefitScreen },
   Menu: { component: NotYetBuilt },
   MenuDetail: { component: NotYetBuilt },
   FAQ: { component: NotYetBuilt },
   TermsOfUse: { component: NotYetBuilt },
   Privacy: { component: NotYetBuilt },
-  OpenSource: { component: NotYetBuilt },
-  Point: { component: NotYetBuilt, options: addButtonOptions('포인트 등록', 'PointPin') },
-  PointPin: { component: NotYetBuilt },
+  OpenSource: { component: OpenSourceScreen },
+  Point: { component: PointScreen, options: addButtonOptions('포인트 등록', 'PointPin') },
+  PointPin: { component: PointPinScreen },
   Coupon: { component: CouponScreen, options: addButtonOptions('쿠폰 등록', 'CouponPin') },
   CouponPin: { component: CouponPinScreen },
   CouponDetail: { component: CouponDetailScreen },
   CouponSendForm: { component: CouponSendFormScreen },
-  Stamp: { component: NotYetBuilt },
-  StampDetail: { component: NotYetBuilt },
+  Stamp: { component: StampScreen },
+  StampDetail: { component: StampDetailScreen },
   PickupStoreList: { component: PickupStoreListScreen },
   ReserveStoreList: { component: ReserveStoreListScreen },
   OrderHistory: { component: OrderHistoryScreen },
@@ -137,15 +161,15 @@ export const MAIN_STACK_SCREENS: {
   Giftcard: { component: GiftcardScreen },
   Giftshop: { component: GiftshopScreen },
   GiftTicket: { component: GiftTicketScreen },
-  Settings: { component: NotYetBuilt },
-  PreMyInfo: { component: NotYetBuilt },
-  MyInfo: { component: NotYetBuilt },
-  Password: { component: NotYetBuilt },
-  Cellphone: { component: NotYetBuilt },
-  Address: { component: NotYetBuilt },
-  CashReceipt: { component: NotYetBuilt },
-  MemberEmail: { component: NotYetBuilt },
-  Withdraw: { component: NotYetBuilt },
+  Settings: { component: SettingsScreen },
+  PreMyInfo: { component: PreMyInfoScreen },
+  MyInfo: { component: MyInfoScreen },
+  Password: { component: PasswordScreen },
+  Cellphone: { component: CellphoneScreen },
+  Address: { component: AddressScreen },
+  CashReceipt: { component: CashReceiptScreen },
+  MemberEmail: { component: MemberEmailScreen },
+  Withdraw: { component: WithdrawScreen },
 };
 
 export const TAB_SCREENS: {
@@ -155,5 +179,5 @@ export const TAB_SCREENS: {
   CardTab: { component: CardTabScreen },
   OrderTab: { component: OrderTabScreen },
   GiftTab: { component: GiftTabScreen },
-  OtherTab: { component: NotYetBuilt, options: settingsButtonOptions },
+  OtherTab: { component: AppMenuScreen, options: settingsButtonOptions },
 };

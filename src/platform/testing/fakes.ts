@@ -7,6 +7,7 @@ import type {
   HostedAuthPort,
   KeyValueStorage,
   LocalNotification,
+  NotificationPermission,
   PushBanner,
   PushBannerSource,
   PushData,
@@ -101,6 +102,9 @@ export class FakePush implements PushPort {
   readonly channels = new Map<string, string>();
   readonly localNotifications: LocalNotification[] = [];
   registrations = 0;
+  /** The phone's notification permission, as the system settings hold it. */
+  permission: NotificationPermission = 'granted';
+  settingsOpened = 0;
   private handlers: PushHandlers | null = null;
 
   get registered(): boolean {
@@ -122,6 +126,12 @@ export class FakePush implements PushPort {
   async postLocal(notification: LocalNotification) {
     this.localNotifications.push(notification);
   }
+  async getPermission() {
+    return this.permission;
+  }
+  async openSettings() {
+    this.settingsOpened += 1;
+  }
   /** The push service reports the phone's token. */
   reportToken(token: string): void {
     this.handlers?.onToken(token);
@@ -138,6 +148,8 @@ export class FakePush implements PushPort {
     this.channels.clear();
     this.localNotifications.length = 0;
     this.registrations = 0;
+    this.permission = 'granted';
+    this.settingsOpened = 0;
     this.handlers = null;
   }
 }

@@ -5,6 +5,7 @@ import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
 import * as mockGeolocation from './fakeGeolocation';
 import * as mockLocation from './fakeLocation';
+import * as mockPermissions from './fakePermissions';
 import * as mockPaymentApps from './fakePaymentApps';
 import * as mockWebView from './fakeWebView';
 
@@ -12,6 +13,7 @@ export * from './fakes';
 export * from './fakeDeviceEvents';
 export * from './fakeGeolocation';
 export * from './fakeLocation';
+export * from './fakePermissions';
 export * from './fakeContacts';
 export * from './fakePaymentApps';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
@@ -36,6 +38,7 @@ export function installPlatformFakes(): void {
   jest.mock('../shake', () => ({ shake: mockDeviceEvents.fakeShake }));
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
+  jest.mock('../permissions', () => ({ permissions: mockPermissions.fakePermissions }));
   jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
   jest.mock('../geolocation', () => ({ geolocation: mockGeolocation.fakeGeolocation }));
   jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
@@ -51,6 +54,7 @@ export function installPlatformFakes(): void {
     mockDeviceEvents.fakeShake.reset();
     mockDeviceEvents.fakeAppState.reset();
     mockLocation.fakeLocation.reset();
+    mockPermissions.fakePermissions.reset();
     mockContacts.fakeContacts.reset();
     mockPaymentApps.fakePaymentApps.reset();
     mockGeolocation.fakeGeolocation.reset();

@@ -85,6 +85,8 @@ test.each<[string, number[], string]>([
 test('pressing a page opens the stamp screen', async () => {
   await showHoldings(holdings(WINTER));
   fireEvent.press(screen.getByRole('button', { name: /겨울 딸기 시즌 스탬프/ }));
+  // The screen it opens loads too; let it finish inside the test.
+  await settle();
   expect(currentRoute().name).toBe('Stamp');
 });
 

@@ -103,6 +103,8 @@ describe.each<[string, BoxCase, Answer, Answer, string, string]>([
     await homeWith(path, first);
     shows(before);
     fireEvent.press(screen.getByRole('button', { name: `${label} ${before}` }));
+    // The screen it opens loads too; let it finish inside the test.
+    await settle();
     expect(currentRoute().name).toBe(opens);
   });
 });

@@ -3,10 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useScreenNavigation, type SharedScreenProps } from '../../../app/navigation/props';
 import { fetchEventsNow } from '../../../core/api/news';
+import { eventStatus, eventUntil } from '../../../core/news';
 import type { EventRecord } from '../../../core/api/schemas/news';
 import { useLoadOnCreation } from '../../../hooks';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
-import { eventStatus, eventUntil } from './eventStatus';
 import { NEWS_SIDE_SPACE, NewsHeading } from './NewsHeading';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2;
@@ -28,7 +28,7 @@ export function EventCarousel() {
     ({ item }: { item: EventRecord }) => (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.title} ${eventStatus(item.endDate)} ${eventUntil(item.endDate).trim()}`}
+        accessibilityLabel={`${item.title} ${eventStatus(item)} ${eventUntil(item).trim()}`}
         onPress={() => navigation.navigate('EventDetail', { id: item.id })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -44,8 +44,8 @@ export function EventCarousel() {
           {`${item.title} `}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
-          <Text style={styles.status}>{eventStatus(item.endDate)}</Text>
-          {eventUntil(item.endDate)}
+          <Text style={styles.status}>{eventStatus(item)}</Text>
+          {eventUntil(item)}
         </Text>
       </Pressable>
     ),

@@ -1,0 +1,55 @@
+import { API_URL_V1 } from '../config';
+import { post } from './http';
+import { parseAnswer } from './schemas/answer';
+import {
+  pinRegistrationAnswerSchema,
+  pointTradeRecordSchema,
+  pointTradesSchema,
+  type PointTradeRecord,
+} from './schemas/points';
+import { v2 } from './v2';
+
+// Point requests of the member. A transport failure or an answer that cannot be read rejects
+// (or, for the PIN, yields null), so that callers change nothing.
+
+/**
+ * The point history, in the server's order; null unless `success` is true. An entry the app
+ * cannot draw is left out rather than blanking the whole history.
+ */
+export async function fetchPointTrades(accessToken: string): Promise<PointTradeRecord[] | null> {
+  const data = await v2.getData('/points/trade/1', pointTradesSchema, { token: accessToken });
+  if (!data) return null;
+  return data.tradeList.flatMap((entry) => {
+    const read = pointTradeRecordSchema.safeParse(entry);
+    return read.success ? [read.data] : [];
+  });
+}
+
+export type PinRegistration = 'registered' | 'alreadyRegistered' | 'invalid';
+
+/** The result code of a PIN that some member has registered already. */
+export const PIN_ALREADY_REGISTERED = 3003;
+
+/**
+ * Registers a point coupon by its PIN (sent as given: the caller trims it). Null when no
+ * readable answer came; otherwise only a `message` of "SUCCESS" counts as registered.
+ */
+export async function registerPointPin(
+  accessToken: string,
+  pinNo: string,
+): Promise<PinRegistration | null> {
+  let answer: { message?: unknown; code?: unknown };
+  try {
+    const body = await post(`${API_URL_V1}/point/registerByPin`, { token: accessToken, pinNo });
+    if (body === undefined) return null;
+    answer = parseAnswer(pinRegistrationAnswerSchema, body, '/point/registerByPin');
+  } catch {
+    return null;
+  }
+  if (answer.message === 'SUCCESS') return 'registered';
+  // Some gateways send result codes as text.
+  const { code } = answer;
+  return code === PIN_ALREADY_REGISTERED || code === String(PIN_ALREADY_REGISTERED)
+    ? 'alreadyRegistered'
+    : 'invalid';
+}

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { formatDate } from '../../core/formats';
+import { gaugeRatio, remainingPointsLabel } from '../../core/gradeBenefits';
+import { pointsText, type GradeCondition } from '../../core/points';
+import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+
+export interface GradeProgressBoxProps {
+  name: string;
+  gradeName: string;
+  /** Null until the balance answer has come. */
+  condition: GradeCondition | null;
+}
+
+const SIDE = 20;
+
+/** Where the member stands: the grade, the gauge toward the next one, the points still to earn. */
+export const GradeProgressBox = memo(function GradeProgressBox({
+  name,
+  gradeName,
+  condition,
+}: GradeProgressBoxProps) {
+  const { width } = useWindowDimensions();
+  const trackWidth = Math.max(0, width - 2 * SIDE);
+  const ratio = gaugeRatio(gradeName, condition);
+  const cutOff = condition ? formatDate(condition.conditionCutOffYmd, 'YYYY.MM.DD 까지') : null;
+  const nextGrade = condition?.nextGradeName;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.greeting}>{`현재 ${name}님은`}</Text>
+      <View style={styles.gradeRow}>
+        <Text style={styles.grade}>{gradeName}</Text>
+        {typeof cutOff === 'string' && cutOff !== condition?.conditionCutOffYmd ? (
+          <Text style={styles.cutOff}>{cutOff}</Text>
+        ) : null}
+      </View>
+      <View
+        style={[styles.track, { width: trackWidth }]}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+        testID="grade-gauge"
+      >
+        <View style={[styles.bar, { width: ratio * trackWidth }]} testID="grade-gauge-bar" />
+      </View>
+      <View style={styles.remainingRow}>
+        <Text style={styles.remainingLabel}>
+          {typeof nextGrade === 'string' ? (
+            <Text style={styles.next}>{`${nextGrade} `}</Text>
+          ) : null}
+          {remainingPointsLabel(condition?.nextGradeType)}
+        </Text>
+        <Text style={styles.remaining}>{pointsText(condition?.nextGradeCondition)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    paddingHorizontal: SIDE,
+    paddingTop: 24,
+    paddingBottom: 26,
+    backgroundColor: 'white',
+  },
+  greeting: {
+    fontSize: 15,
+    color: TINT_COLOR,
+  },
+  gradeRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    marginTop: 4,
+  },
+  grade: {
+    fontSize: 30,
+    fontWeight: 'bold',
+    color: CORVANE_ORANGE,
+  },
+  cutOff: {
+    marginBottom: 6,
+    fontSize: 13,
+    color: FONT_GRAY,
+  },
+  track: {
+    height: 12,
+    marginTop: 14,
+    borderRadius: 6,
+    backgroundColor: FACE_GRAY,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: LINE_GRAY,
+    overflow: 'hidden',
+  },
+  bar: {
+    height: '100%',
+    borderRadius: 6,
+    backgroundColor: CORVANE_ORANGE,
+  },
+  remainingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  remainingLabel: {
+    flexShrink: 1,
+    marginRight: 12,
+    fontSize: 14,
+    color: TINT_COLOR,
+  },
+  next: {
+    fontWeight: 'bold',
+    color: CORVANE_ORANGE,
+  },
+  remaining: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: CORVANE_ORANGE,
+  },
+});
