@@ -36,6 +36,10 @@ import { idAccount } from './pages/id/account';
 import { idJoin } from './pages/id/join';
 import { idLogin } from './pages/id/login';
 import { menudeskPages } from './pages/menudesk/menu';
+import { paycoBillPages } from './pages/payco/bill';
+import { foreignPartnerPage } from './pages/payco/foreign';
+import { paycoGiftshopPages } from './pages/payco/giftshop';
+import { paycoMembershipPages } from './pages/payco/membership';
 import { staticImages } from './pages/static/images';
 import { staticPolicies } from './pages/static/policies';
 import { staticStoreMap } from './pages/static/storeMap';
@@ -81,6 +85,10 @@ export const serviceModules: readonly ServiceModule[] = [
   staticStoreMap,
   staticPolicies,
   menudeskPages,
+  paycoMembershipPages,
+  paycoBillPages,
+  paycoGiftshopPages,
+  foreignPartnerPage,
   hostedServices,
   hostedPush,
 ];

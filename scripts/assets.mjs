@@ -53,6 +53,8 @@ const OUTPUTS = [
   { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
   { source: 'home/topBg.svg', out: 'home/topBg.jpg', width: 750 },
   { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },
+  { source: 'gift/giftcard.svg', out: 'gift/giftcard.png', width: 72 * 3 },
+  { source: 'gift/giftshop.svg', out: 'gift/giftshop.png', width: 80 * 3 },
   // Message types in the message box, drawn at 24 by 24.
   ...['point', 'card', 'coupon', 'stamp', 'order', 'normal'].map((type) => ({
     source: `notify/${type}.svg`,

@@ -52,7 +52,7 @@ test('one screen view per change of route name, none for the start or new parame
   expect(fakeAnalytics.screenViews.map((view) => view.screen_name)).toEqual(['Welcome', 'HomeTab']);
 });
 
-test('the status bar starts hidden and follows the focused route', () => {
+test('the status bar starts hidden and follows the focused route', async () => {
   const { root } = renderApp();
   expect(statusBar()).toEqual({ hidden: true, barStyle: undefined, backgroundColor: undefined });
 
@@ -79,7 +79,8 @@ test('the status bar starts hidden and follows the focused route', () => {
     barStyle: 'dark-content',
     backgroundColor: undefined,
   });
-  act(() => {
+  // The card tab's code loads with its first opening, inside act like any other update.
+  await act(async () => {
     openRoute(navigationRef, 'CardTab');
   });
   expect(statusBar()).toEqual({

@@ -35,6 +35,9 @@ export type SignedOutRootParamList = {
 
 export type PickedContactParam = { name: string; number: string };
 
+/** One recipient of the multi picker, as the gift shop takes it. */
+export type PickedRecipientParam = { name: string; phoneNumber: string };
+
 export type TabParamList = {
   HomeTab: undefined;
   CardTab: Partial<PickedContactParam> | undefined;
@@ -74,7 +77,7 @@ export type MainStackParamList = {
   Order: { title: string; orderType: 'pickup' | 'event'; shopId: ItemId; menuNo?: ItemId };
   OrderDetail: { orderNo: ItemId };
   Giftcard: Partial<PickedContactParam> | undefined;
-  Giftshop: { contacts?: PickedContactParam[] } | undefined;
+  Giftshop: { contacts?: PickedRecipientParam[] } | undefined;
   GiftTicket: { ticketId: ItemId };
   Settings: undefined;
   PreMyInfo: undefined;

@@ -8,7 +8,6 @@ import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
 import { addButtonOptions, settingsButtonOptions } from './header';
 import { lazyScreen } from './lazyScreen';
-import { NotYetBuilt } from './NotYetBuilt';
 import type { RouteOpener } from './open';
 import type {
   MainStackScreenProps,
@@ -25,9 +24,9 @@ import type {
 } from './routes';
 
 // The screen behind every route, one line each: `{ component }`, and `options` for what its
-// header carries beyond the title of the route table (buttons). A screen still to come shows
-// `NotYetBuilt`; when it is built, its line here is the only one that changes. "Stack" and
-// "Tabs" are navigators, not screens.
+// header carries beyond the title of the route table (buttons). Screens off the first path (past
+// the welcome, sign-in and home screens) are `lazyScreen`s, so the web export loads their code
+// with their first opening. "Stack" and "Tabs" are navigators, not screens.
 
 /** A function component that reads its route through hooks, or takes the props its navigator gives. */
 export type ScreenComponent<Props> = (props: Props) => ReactNode;
@@ -255,9 +254,21 @@ export const MAIN_STACK_SCREENS: {
       import('../../screens/order/OrderScreens').then((m) => m.OrderDetailScreen),
     ),
   },
-  Giftcard: { component: NotYetBuilt },
-  Giftshop: { component: NotYetBuilt },
-  GiftTicket: { component: NotYetBuilt },
+  Giftcard: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/GiftcardScreen').then((m) => m.GiftcardScreen),
+    ),
+  },
+  Giftshop: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/GiftshopScreen').then((m) => m.GiftshopScreen),
+    ),
+  },
+  GiftTicket: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/GiftTicketScreen').then((m) => m.GiftTicketScreen),
+    ),
+  },
   Settings: {
     component: lazyScreen(() =>
       import('../../screens/account/SettingsScreen').then((m) => m.SettingsScreen),
@@ -309,13 +320,21 @@ export const TAB_SCREENS: {
   readonly [K in keyof TabParamList]: TabEntry<TabScreenProps<K>>;
 } = {
   HomeTab: { component: HomeTabScreen },
-  CardTab: { component: NotYetBuilt },
+  CardTab: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/CardTabScreen').then((m) => m.CardTabScreen),
+    ),
+  },
   OrderTab: {
     component: lazyScreen(() =>
       import('../../screens/order/OrderTabScreen').then((m) => m.OrderTabScreen),
     ),
   },
-  GiftTab: { component: NotYetBuilt },
+  GiftTab: {
+    component: lazyScreen(() =>
+      import('../../screens/gift/GiftTabScreen').then((m) => m.GiftTabScreen),
+    ),
+  },
   OtherTab: {
     component: lazyScreen(() =>
       import('../../screens/account/AppMenuScreen').then((m) => m.AppMenuScreen),

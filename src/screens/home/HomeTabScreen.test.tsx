@@ -10,6 +10,7 @@ import {
   ok,
   refused,
   renderScreen,
+  settle,
   type Answer,
   type FakeApi,
 } from '../../testing';
@@ -50,6 +51,7 @@ test('the home tab stacks the header, shake hint, balances and stamp cards', asy
 
   fireEvent.press(screen.getByRole('button', { name: '흔들어 카드 바코드를 확인해보세요!' }));
   expect(currentRoute().name).toBe('CardTab');
+  await settle();
 });
 
 describe('the web survey check', () => {

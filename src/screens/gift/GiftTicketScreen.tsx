@@ -1,0 +1,23 @@
+import type { MainStackScreenProps } from '../../app/navigation/props';
+import { PAYCO_GIFTSHOP_URL } from '../../core/config';
+import { giftTicketUrl } from '../../core/paycoPages';
+import { useAccessToken } from '../../hooks';
+import { WebPage } from '../../widgets/WebPage';
+import { BlankPage } from './paycoWebView';
+
+const GIFTSHOP_ORIGINS = [PAYCO_GIFTSHOP_URL];
+const loadEverything = () => true;
+
+/** One exchange ticket of the gift shop, opened by a link; every address loads inside. */
+export function GiftTicketScreen({ route }: MainStackScreenProps<'GiftTicket'>) {
+  const token = useAccessToken();
+  const ticketId = route.params?.ticketId;
+  if (token === null || ticketId === undefined || ticketId === '') return <BlankPage />;
+  return (
+    <WebPage
+      source={{ uri: giftTicketUrl(String(ticketId), token) }}
+      origins={GIFTSHOP_ORIGINS}
+      onShouldStartLoad={loadEverything}
+    />
+  );
+}
