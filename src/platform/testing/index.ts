@@ -3,14 +3,12 @@
 import * as mockContacts from './fakeContacts';
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
-import * as mockGeolocation from './fakeGeolocation';
 import * as mockLocation from './fakeLocation';
 import * as mockPaymentApps from './fakePaymentApps';
 import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
 export * from './fakeDeviceEvents';
-export * from './fakeGeolocation';
 export * from './fakeLocation';
 export * from './fakeContacts';
 export * from './fakePaymentApps';
@@ -37,7 +35,6 @@ export function installPlatformFakes(): void {
   jest.mock('../appState', () => ({ appState: mockDeviceEvents.fakeAppState }));
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
   jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
-  jest.mock('../geolocation', () => ({ geolocation: mockGeolocation.fakeGeolocation }));
   jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
   jest.mock(
     '../webView',
@@ -53,7 +50,6 @@ export function installPlatformFakes(): void {
     mockLocation.fakeLocation.reset();
     mockContacts.fakeContacts.reset();
     mockPaymentApps.fakePaymentApps.reset();
-    mockGeolocation.fakeGeolocation.reset();
     mockWebView.fakeWebView.reset();
   });
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MENUDESK_URL } from '../../core/config';
-import { fakeGeolocation, fakePaymentApps, fakeWebView } from '../../platform/testing';
+import { fakeLocation, fakePaymentApps, fakeWebView } from '../../platform/testing';
 import {
   currentRoute,
   DEMO_ACCESS_TOKEN,
@@ -66,7 +66,7 @@ function scriptStores(api = fakeApi()) {
 
 describe('the order tab', () => {
   it('lists the three nearest stores within 2 km, and a press continues to the menu pages', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     const api = scriptStores();
     await renderScreen('OrderTab');
 
@@ -88,7 +88,7 @@ describe('the order tab', () => {
   });
 
   it('a store not operating offers only "닫기"', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     scriptStores();
     await renderScreen('OrderTab');
     await pressButton(/^클럽코르베 4호점/);
@@ -99,18 +99,18 @@ describe('the order tab', () => {
   });
 
   it('without the location permission asks for it, and opens the settings', async () => {
-    fakeGeolocation.permitted = false;
+    fakeLocation.permission = 'denied';
     scriptStores();
     await renderScreen('OrderTab');
     expect(screen.getByText(/위치 정보 접근을 허용하시고,/)).toBeOnTheScreen();
     await pressButton('설정');
-    expect(fakeGeolocation.settingsOpened).toBe(1);
+    expect(fakeLocation.settingsOpened).toBe(1);
   });
 });
 
 describe('the pickup store list', () => {
   it('orders by distance and holds pickups to 2 km', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     scriptStores();
     await renderScreen('PickupStoreList');
     const cards = screen.getAllByRole('button', { name: /^클럽코르베 \d호점/ });
@@ -136,7 +136,7 @@ describe('the pickup store list', () => {
   });
 
   it('a refused bookmark change shows the server message and sets the switch back', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     const api = scriptStores().on('POST', '/user/setMyMerchant', {
       json: {
         code: 409,
