@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeLocation } from '../../platform/testing';
-import { currentRoute, fakeApi, leaveAndReturn, pressButton, renderScreen } from '../../testing';
+import {
+  currentRoute,
+  expectAccessiblePressables,
+  fakeApi,
+  leaveAndReturn,
+  pressButton,
+  renderScreen,
+} from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -56,6 +63,7 @@ it('suggests the nearest store at any distance, and a menu press carries its num
   expect(screen.getByText('클럽코르베 혜화점 추천 메뉴')).toBeOnTheScreen();
   expect(api.requests('GET', '/smartOrder/stores')[0].query).toBe('');
   expect(api.requests('GET', '/smartOrder/eventMenus')[0].query).toBe('?shopId=8099&event=SUGGEST');
+  expectAccessiblePressables();
 
   await pressButton('생딸기 라떼 6,500원');
   expect(screen.getByText('픽업 주문을 계속할까요?')).toBeOnTheScreen();

@@ -47,7 +47,7 @@ const MenuItem = memo(function MenuItem({
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.name} numberOfLines={1}>
-        {menu.name}
+        {`${menu.name} `}
       </Text>
       <Text style={styles.price} numberOfLines={1}>
         {price}

@@ -38,10 +38,10 @@ const StoreRow = memo(function StoreRow({
       />
       <View style={styles.about}>
         <Text style={styles.name} numberOfLines={1}>
-          {store.name}
+          {`${store.name} `}
         </Text>
         <Text style={styles.address} numberOfLines={1}>
-          {address}
+          {`${address} `}
         </Text>
       </View>
       {distance === NO_DISTANCE ? null : (
