@@ -37,6 +37,8 @@ const OUTPUTS = [
   { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
   { source: 'home/topBg.svg', out: 'home/topBg.jpg', width: 750 },
   { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },
+  { source: 'order/pickup.svg', out: 'order/pickup.png', width: 60 * 3 },
+  { source: 'order/cake.svg', out: 'order/cake.png', width: 60 * 3 },
   ...['somi', 'daru', 'belano', 'employee'].map((grade) => ({
     source: `grade/box-${grade}.svg`,
     out: `grade/box-${grade}.png`,
