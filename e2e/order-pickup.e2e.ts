@@ -82,6 +82,11 @@ e2eTest(
     await page.getByRole('button', { name: '계속', exact: true }).click();
     const address = `${MENUDESK_URL}/menu/pickup?shopId=${open.menudeskBrandShop?.id}&userId=${demo.memberNo}&mp=${demo.phoneNo}`;
     const menu = await webViewAt(page, new RegExp(`^${escapeRegExp(address)}$`));
+    // The basket's script runs at the end of the page.
+    await page
+      .frames()
+      .find((frame) => frame.url() === address)
+      ?.waitForLoadState('load');
 
     // Paying starts the card app: its address goes to the phone, and the page stays put.
     const before = (await phoneOpened()).length;
@@ -89,6 +94,7 @@ e2eTest(
     const itemName = await item.getAttribute('data-name');
     const itemPrice = Number(await item.getAttribute('data-price'));
     await item.click();
+    await menu.getByText(`합계 ${groupThousands(itemPrice)}원`, { exact: true }).waitFor();
     await menu.getByRole('button', { name: '결제하기' }).click();
     const handed = await until('the card app handed to the phone', async () =>
       (await phoneOpened()).slice(before).find((o) => o.url.startsWith('ispmobile://')),

@@ -50,8 +50,10 @@ e2eTest(
     await page.getByText(barcodeNumber(coupon.couponNo), { exact: true }).waitFor();
     await page.getByText('기본정보').waitFor();
     // The guidance of the coupon's kind arrives from the server.
+    // Visible only: the home tab underneath speaks of stores too.
     await page
       .getByText(/1인 1회|유효기간 내|매장/)
+      .filter({ visible: true })
       .first()
       .waitFor();
   },

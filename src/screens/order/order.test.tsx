@@ -211,6 +211,7 @@ describe('the order web view', () => {
       member: { ...DEMO_MEMBER, phoneNo: '+82-10-2784-1593' },
     });
     expect(fakeWebView.mounts).toBe(1);
+    expectAccessiblePressables();
     expect(fakeWebView.props?.userAgent).toBe(`${fakeWebView.defaultUserAgent}|CORVANE`);
     expect(fakeWebView.props?.source.uri).toBe(
       `${MENUDESK_URL}/menu/pickup?shopId=5002&userId=${DEMO_MEMBER.memberNo}&mp=01027841593`,
