@@ -61,6 +61,8 @@ const OUTPUTS = [
     out: `notify/${type}.png`,
     width: 24 * 3,
   })),
+  { source: 'order/pickup.svg', out: 'order/pickup.png', width: 60 * 3 },
+  { source: 'order/cake.svg', out: 'order/cake.png', width: 60 * 3 },
   ...['somi', 'daru', 'belano', 'employee'].map((grade) => ({
     source: `grade/box-${grade}.svg`,
     out: `grade/box-${grade}.png`,

@@ -9,6 +9,9 @@ export interface Position {
   longitude: number;
 }
 
+/** The fix every smart-order screen asks for: low accuracy, 10 s at most, at most 500 ms old. */
+export const ORDER_POSITION_OPTIONS = { timeoutMs: 10_000, maximumAgeMs: 500 } as const;
+
 // The mean earth radius of the IUGG, in metres.
 const EARTH_RADIUS_M = 6371008.8;
 const rad = (deg: number) => (deg * Math.PI) / 180;

@@ -44,6 +44,11 @@ test.each<[string, string, AndroidIntent | null]>([
     view('lpayapp://x'),
   ],
   [
+    'a card app of a payment page, closed with ";end;"',
+    'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end;',
+    view('ispmobile://pay?tid=T1'),
+  ],
+  [
     'an app named by its package alone',
     'intent:#Intent;package=com.shinhan.sbanking;end',
     { kind: 'application', packageName: 'com.shinhan.sbanking' },

@@ -76,10 +76,12 @@ export function readAndroidIntent(address: string): AndroidIntent | null {
     };
   }
 
+  // Payment pages often close with ";end;", which Android reads as ";end" too.
+  const close = /;end;?$/.exec(address);
   const mark = address.indexOf('#Intent;');
-  if (mark === -1 || !address.endsWith(';end')) return null;
+  if (mark === -1 || !close || close.index < mark) return null;
   const dataPart = address.slice(plain[0].length, mark);
-  const fields = address.slice(mark + '#Intent;'.length, -';end'.length);
+  const fields = address.slice(mark + '#Intent;'.length, close.index);
 
   let action = ACTION_VIEW;
   let scheme: string | null = null;

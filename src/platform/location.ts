@@ -1,4 +1,4 @@
-import type { LocationPermission, LocationPort } from './types';
+import type { GeoPosition, LocationPermission, LocationPort } from './types';
 
 async function permissionState(): Promise<PermissionState | null> {
   try {
@@ -9,10 +9,13 @@ async function permissionState(): Promise<PermissionState | null> {
   }
 }
 
-// Browser build: the browser shows its prompt only when a position is asked for.
+const service = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
+
+// Browser build: the browser's own position service. It shows its prompt only when a position
+// is asked for, and a permission counts as held only once the member has allowed it.
 export const location: LocationPort = {
   async requestPermission(): Promise<LocationPermission> {
-    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    const geolocation = service();
     if (!geolocation) return 'denied';
     const state = await permissionState();
     if (state === 'granted' || state === 'denied') return state;
@@ -24,5 +27,26 @@ export const location: LocationPort = {
         { maximumAge: Infinity },
       ),
     );
+  },
+  async isPermitted() {
+    return (await permissionState()) === 'granted';
+  },
+  currentPosition({ timeoutMs, maximumAgeMs }) {
+    const geolocation = service();
+    if (!geolocation) return Promise.resolve(null);
+    return new Promise<GeoPosition | null>((resolve) => {
+      try {
+        geolocation.getCurrentPosition(
+          ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+          () => resolve(null),
+          { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: maximumAgeMs },
+        );
+      } catch {
+        resolve(null);
+      }
+    });
+  },
+  async openAppSettings() {
+    // Nothing to open: the browser keeps its site permissions in its own menus.
   },
 };

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { readViewIntent } from './viewIntent';
 import { paymentAppHandoff } from './paymentHandoff';
-import { fakePaymentApps } from './testing';
+import { fakePaymentApps, fakeSystem } from './testing';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -43,23 +42,30 @@ describe('the payment web views hand payment apps to the phone', () => {
   });
 });
 
-describe('what an address asks Android to view', () => {
-  it.each([
-    [
-      'an intent address: its scheme and data, held to its package',
-      'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end;',
-      { data: 'ispmobile://pay?tid=T1', packageName: 'kvp.jjy.MispAndroid320' },
-    ],
-    [
-      "the page's component and flags are not taken",
-      'intent://x#Intent;scheme=lpayapp;component=com.lotte/.Debug;launchFlags=0x8000;end;',
-      { data: 'lpayapp://x' },
-    ],
-    ['a plain scheme address, as it is', 'kb-acp://pay', { data: 'kb-acp://pay' }],
-    ['no "#Intent;" part', 'intent://pay;package=com.kakao.talk;end;', null],
-    ['a package name that is none', 'intent://x#Intent;scheme=a;package=../etc;end;', null],
-    ['no scheme to view', 'intent://x#Intent;package=com.kakao.talk;end;', null],
-  ])('%s', (_case, address, intent) => {
-    expect(readViewIntent(address)).toEqual(intent);
+describe("the phone's side of a hand-off", () => {
+  // jest sees the fake; the real one is loaded by its file name, over the fake system port.
+  const { paymentApps } =
+    jest.requireActual<typeof import('./paymentApps.native')>('./paymentApps.native.ts');
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  it('Android: intent addresses go to the intent launcher, which says whether an app started', async () => {
+    Platform.OS = 'android';
+    const address = 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end;';
+    fakeSystem.intentAppInstalled = false;
+    await expect(paymentApps.launchIntent(address)).resolves.toBe(false);
+    expect(fakeSystem.launchedIntents).toEqual([address]);
+    expect(fakeSystem.openedUrls).toEqual([]);
+  });
+
+  it('iOS: apps start through the system opener; an address it refuses is a plain no', async () => {
+    Platform.OS = 'ios';
+    await expect(paymentApps.launchIntent('payco://gift')).resolves.toBe(true);
+    jest.spyOn(fakeSystem, 'openUrl').mockRejectedValueOnce(new Error('no app'));
+    await expect(paymentApps.openAddress('about:srcdoc')).resolves.toBe(false);
+    expect(fakeSystem.launchedIntents).toEqual([]);
   });
 });

@@ -161,12 +161,33 @@ export interface AppStatePort {
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PositionOptions {
+  /** Give up after this long; the answer is then null. */
+  timeoutMs: number;
+  /** A fix the phone already holds is good enough when it is at most this old. */
+  maximumAgeMs: number;
+}
+
 export interface LocationPort {
   /**
    * Asks to use the position while the app is in use (precise on Android); the system decides
    * whether a dialog is shown.
    */
   requestPermission(): Promise<LocationPermission>;
+  /**
+   * Whether the app may use the position: on iOS "when in use" or "always", on Android the
+   * coarse or the fine permission. Asks nobody. Never rejects.
+   */
+  isPermitted(): Promise<boolean>;
+  /** One low-accuracy fix, or null when none came in time or none may be taken. Never rejects. */
+  currentPosition(options: PositionOptions): Promise<GeoPosition | null>;
+  /** Opens the app's page in the phone's settings, where the permission is granted. */
+  openAppSettings(): Promise<void>;
 }
 
 export type WebViewNavigationType =

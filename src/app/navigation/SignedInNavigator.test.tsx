@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeGeolocation } from '../../platform/testing';
+import { fakeLocation } from '../../platform/testing';
 import { BACK_BUTTON_LABEL, SETTINGS_BUTTON_LABEL } from './header';
 import { navigationRef } from './navigationRef';
 import { openRoute, openRouteNamed } from './open';
@@ -17,7 +17,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // With a position the order tab lists its stores; without one it offers its own "설정" button,
   // which is not the header's settings button looked for here.
-  fakeGeolocation.position = { latitude: 37.5665, longitude: 126.978 };
+  fakeLocation.position = { latitude: 37.5665, longitude: 126.978 };
 });
 afterEach(() => jest.useRealTimers());
 

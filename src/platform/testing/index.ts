@@ -3,7 +3,6 @@
 import * as mockContacts from './fakeContacts';
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
-import * as mockGeolocation from './fakeGeolocation';
 import * as mockLocation from './fakeLocation';
 import * as mockPermissions from './fakePermissions';
 import * as mockPaymentApps from './fakePaymentApps';
@@ -11,7 +10,6 @@ import * as mockWebView from './fakeWebView';
 
 export * from './fakes';
 export * from './fakeDeviceEvents';
-export * from './fakeGeolocation';
 export * from './fakeLocation';
 export * from './fakePermissions';
 export * from './fakeContacts';
@@ -40,7 +38,6 @@ export function installPlatformFakes(): void {
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
   jest.mock('../permissions', () => ({ permissions: mockPermissions.fakePermissions }));
   jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
-  jest.mock('../geolocation', () => ({ geolocation: mockGeolocation.fakeGeolocation }));
   jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
   jest.mock(
     '../webView',
@@ -57,7 +54,6 @@ export function installPlatformFakes(): void {
     mockPermissions.fakePermissions.reset();
     mockContacts.fakeContacts.reset();
     mockPaymentApps.fakePaymentApps.reset();
-    mockGeolocation.fakeGeolocation.reset();
     mockWebView.fakeWebView.reset();
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLogSink } from '../../core/log';
-import { fakeAppState, fakeGeolocation, fakeTokenStorage } from '../../platform/testing';
+import { fakeAppState, fakeLocation, fakeTokenStorage } from '../../platform/testing';
 import {
   currentRoute,
   DEMO_ACCESS_TOKEN,
@@ -110,7 +110,7 @@ const search = async (text: string) => {
 
 describe('loading', () => {
   test('nearest first with distance tags; five chips and no query for a member without a company address', async () => {
-    fakeGeolocation.position = CITY_HALL;
+    fakeLocation.position = CITY_HALL;
     const api = serve();
     await renderScreen('StoreList');
 
@@ -122,7 +122,7 @@ describe('loading', () => {
     expect(api.requests('POST', '/user/getMyMerchant/managed')[0].body).toEqual({
       token: DEMO_ACCESS_TOKEN,
     });
-    expect(fakeGeolocation.requests).toEqual([POSITION_REQUEST]);
+    expect(fakeLocation.requests).toEqual([POSITION_REQUEST]);
 
     expect(rowNames()).toEqual([
       '클럽코르베 서울역점',
@@ -177,30 +177,30 @@ describe('loading', () => {
   ])('when %s nothing is drawn until a return to the foreground', async (_case, stores, marks) => {
     serve(stores, marks);
     await renderScreen('StoreList');
-    expect(fakeGeolocation.requests).toHaveLength(0);
+    expect(fakeLocation.requests).toHaveLength(0);
     expect(screen.queryByText('매장내역이 없습니다.')).toBeNull();
     expect(rowNames()).toEqual([]);
 
     // The return asks for the position (the order tab's blocks ask too), and the empty list shows.
     leaveAndComeBack();
     await settle();
-    expect(fakeGeolocation.requests.length).toBeGreaterThan(0);
+    expect(fakeLocation.requests.length).toBeGreaterThan(0);
     expect(screen.getByText('매장내역이 없습니다.')).toBeOnTheScreen();
   });
 
   test('each return to the foreground asks again; the later answer decides', async () => {
-    fakeGeolocation.position = CITY_HALL;
+    fakeLocation.position = CITY_HALL;
     serve();
     await renderScreen('StoreList');
 
-    fakeGeolocation.holding = true;
+    fakeLocation.holding = true;
     leaveAndComeBack();
     leaveAndComeBack();
-    expect(fakeGeolocation.pending).toHaveLength(2);
+    expect(fakeLocation.pending).toHaveLength(2);
     // The second request answers first with a position far north, the first then with none.
-    await act(async () => fakeGeolocation.pending[1]({ latitude: 37.6, longitude: 126.9772 }));
+    await act(async () => fakeLocation.pending[1]({ latitude: 37.6, longitude: 126.9772 }));
     expect(rowNames()[0]).toBe('클럽코르베 한빛대학병원점');
-    await act(async () => fakeGeolocation.pending[0](null));
+    await act(async () => fakeLocation.pending[0](null));
     expect(rowNames()).toEqual([
       '클럽코르베 여의도점',
       '클럽코르베 한빛대학병원점',

@@ -20,7 +20,7 @@ import {
   withBookmarks,
 } from '../../core/storeFinder';
 import { useAccessToken, useLoadOnCreation } from '../../hooks';
-import { geolocation } from '../../platform/geolocation';
+import { location } from '../../platform/location';
 import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
@@ -67,7 +67,7 @@ export function StoreListScreen({ navigation }: Props) {
   );
 
   const askPosition = useCallback(() => {
-    void geolocation.currentPosition(POSITION_REQUEST).then((fix) => {
+    void location.currentPosition(POSITION_REQUEST).then((fix) => {
       // The later answer decides; none counts once the screen has gone.
       if (mounted.current) setPosition(fix);
     });

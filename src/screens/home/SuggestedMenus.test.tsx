@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeGeolocation } from '../../platform/testing';
-import { currentRoute, fakeApi, leaveAndReturn, pressButton, renderScreen } from '../../testing';
+import { fakeLocation } from '../../platform/testing';
+import {
+  currentRoute,
+  expectAccessiblePressables,
+  fakeApi,
+  leaveAndReturn,
+  pressButton,
+  renderScreen,
+} from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -50,12 +57,13 @@ function script(stores: unknown[] = [farStore]) {
 }
 
 it('suggests the nearest store at any distance, and a menu press carries its number', async () => {
-  fakeGeolocation.position = HERE;
+  fakeLocation.position = HERE;
   const api = script();
   await renderScreen('HomeTab');
   expect(screen.getByText('클럽코르베 혜화점 추천 메뉴')).toBeOnTheScreen();
   expect(api.requests('GET', '/smartOrder/stores')[0].query).toBe('');
   expect(api.requests('GET', '/smartOrder/eventMenus')[0].query).toBe('?shopId=8099&event=SUGGEST');
+  expectAccessiblePressables();
 
   await pressButton('생딸기 라떼 6,500원');
   expect(screen.getByText('픽업 주문을 계속할까요?')).toBeOnTheScreen();
@@ -67,24 +75,24 @@ it('suggests the nearest store at any distance, and a menu press carries its num
 });
 
 it('loads once per grant: a later focus keeps the store; a grant after a refusal loads again', async () => {
-  fakeGeolocation.position = HERE;
+  fakeLocation.position = HERE;
   const api = script();
   await renderScreen('HomeTab');
   await leaveAndReturn();
   expect(api.requests('GET', '/smartOrder/stores')).toHaveLength(1);
 
-  fakeGeolocation.permitted = false;
+  fakeLocation.permission = 'denied';
   await leaveAndReturn();
   expect(screen.getByText(/가까운 매장의 추천 메뉴를 확인하세요/)).toBeOnTheScreen();
 
-  fakeGeolocation.permitted = true;
+  fakeLocation.permission = 'granted';
   await leaveAndReturn();
   expect(api.requests('GET', '/smartOrder/stores')).toHaveLength(2);
   expect(screen.getByText('클럽코르베 혜화점 추천 메뉴')).toBeOnTheScreen();
 });
 
 it('an empty store list shows no store and says there are no suggestions', async () => {
-  fakeGeolocation.position = HERE;
+  fakeLocation.position = HERE;
   script([]);
   await renderScreen('HomeTab');
   expect(screen.getByText('추천 메뉴')).toBeOnTheScreen();

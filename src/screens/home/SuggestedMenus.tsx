@@ -14,11 +14,10 @@ import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/p
 import { fetchPickupStores, fetchSuggestedMenus } from '../../core/api/order';
 import type { EventMenu, SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { groupThousands } from '../../core/formats';
-import { nearestStore } from '../../core/smartOrder';
+import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { appState } from '../../platform/appState';
-import { geolocation } from '../../platform/geolocation';
-import { ORDER_POSITION_OPTIONS } from '../../platform/geolocationPort';
+import { location } from '../../platform/location';
 import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
 import { OutlineButton } from '../../widgets';
 import { PickupContinueModal } from '../shared/order/ContinueModal';
@@ -48,7 +47,7 @@ const MenuItem = memo(function MenuItem({
         accessibilityIgnoresInvertColors
       />
       <Text style={styles.name} numberOfLines={1}>
-        {menu.name}
+        {`${menu.name} `}
       </Text>
       <Text style={styles.price} numberOfLines={1}>
         {price}
@@ -86,7 +85,7 @@ export function SuggestedMenus() {
   }, []);
 
   const check = useCallback(() => {
-    void geolocation.isPermitted().then((granted) => {
+    void location.isPermitted().then((granted) => {
       if (!live.current) return;
       if (granted && permissionRef.current !== true) setLoading(true);
       if (!granted) {
@@ -120,7 +119,7 @@ export function SuggestedMenus() {
     let current = true;
     const stop = () => current && live.current && setLoading(false);
     void (async () => {
-      const position = await geolocation.currentPosition(ORDER_POSITION_OPTIONS);
+      const position = await location.currentPosition(ORDER_POSITION_OPTIONS);
       if (!current || !live.current) return;
       if (!position) {
         setNearest(null);
@@ -169,7 +168,7 @@ export function SuggestedMenus() {
         <OutlineButton
           type="PLAIN"
           label="설정"
-          onPress={() => void geolocation.openAppSettings()}
+          onPress={() => void location.openAppSettings()}
           style={styles.settings}
         />
       </View>

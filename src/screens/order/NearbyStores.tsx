@@ -6,7 +6,7 @@ import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { distanceWithUnit, NO_DISTANCE } from '../../core/formats';
 import { distanceLimitKm, nearbyStores, type Position } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
-import { geolocation } from '../../platform/geolocation';
+import { location } from '../../platform/location';
 import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { OutlineButton, PlatformIcon } from '../../widgets';
 import { PickupContinueModal } from '../shared/order/ContinueModal';
@@ -38,10 +38,10 @@ const StoreRow = memo(function StoreRow({
       />
       <View style={styles.about}>
         <Text style={styles.name} numberOfLines={1}>
-          {store.name}
+          {`${store.name} `}
         </Text>
         <Text style={styles.address} numberOfLines={1}>
-          {address}
+          {`${address} `}
         </Text>
       </View>
       {distance === NO_DISTANCE ? null : (
@@ -77,7 +77,7 @@ export function NearbyStores({
         <OutlineButton
           type="PLAIN"
           label="설정"
-          onPress={() => void geolocation.openAppSettings()}
+          onPress={() => void location.openAppSettings()}
           style={styles.settings}
         />
       </View>

@@ -37,15 +37,15 @@ const OrderRow = memo(function OrderRow({
     >
       <View style={styles.left}>
         <Text style={styles.shop} numberOfLines={1}>
-          {order.shopName}
+          {`${order.shopName} `}
         </Text>
         <Text style={styles.menu} numberOfLines={1}>
-          {order.menu}
+          {`${order.menu} `}
         </Text>
         <Text style={styles.meta} numberOfLines={1}>
           {when}
           {'   '}
-          {amount}
+          {`${amount} `}
         </Text>
       </View>
       <View style={styles.right}>

@@ -45,7 +45,7 @@ function EntryRow({
     >
       <OrderPicture kind={picture} size={60} />
       <View style={styles.entryText}>
-        <Text style={styles.entryTitle}>{title}</Text>
+        <Text style={styles.entryTitle}>{`${title} `}</Text>
         <Text style={styles.entrySubtitle}>{subtitle}</Text>
       </View>
       <PlatformIcon

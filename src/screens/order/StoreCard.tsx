@@ -32,6 +32,13 @@ export const StoreCard = memo(function StoreCard({
   const distance = showDistance ? distanceWithUnit(store.distance) : NO_DISTANCE;
   const address = `${store.addr1} ${store.addr2 ?? ''}`.trim();
   const status = orderable ? '주문가능' : '주문불가';
+  const shownDistance = distance === NO_DISTANCE ? null : distance;
+  const inHouse = store.is_employee_only === true;
+  // Read out as written, block by block.
+  const label = [store.name, phoneNumber(store.tel), address, status, shownDistance]
+    .concat(inHouse ? ['사내카페'] : [])
+    .filter((part) => part)
+    .join(' ');
 
   const toggle = () => {
     if (!accessToken) return;
@@ -56,7 +63,7 @@ export const StoreCard = memo(function StoreCard({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${store.name} ${status}${distance === NO_DISTANCE ? '' : ` ${distance}`}`}
+        accessibilityLabel={label}
         onPress={() => onPress(store)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
@@ -71,15 +78,17 @@ export const StoreCard = memo(function StoreCard({
         )}
         <View style={styles.about}>
           <Text style={styles.name} numberOfLines={1}>
-            {store.name}
+            {`${store.name} `}
           </Text>
-          <Text style={styles.line}>{phoneNumber(store.tel)}</Text>
+          <Text style={styles.line}>{`${phoneNumber(store.tel)} `}</Text>
           <Text style={styles.line} numberOfLines={1}>
-            {address}
+            {`${address} `}
           </Text>
           <View style={styles.badges}>
-            <Text style={[styles.status, orderable ? styles.open : styles.closed]}>{status}</Text>
-            {distance === NO_DISTANCE ? null : (
+            <Text style={[styles.status, orderable ? styles.open : styles.closed]}>
+              {shownDistance || inHouse ? `${status} ` : status}
+            </Text>
+            {shownDistance === null ? null : (
               <View style={styles.badge}>
                 <PlatformIcon
                   iosName="ios-location-outline"
@@ -87,10 +96,10 @@ export const StoreCard = memo(function StoreCard({
                   size={12}
                   color={FONT_GRAY}
                 />
-                <Text style={styles.badgeText}>{distance}</Text>
+                <Text style={styles.badgeText}>{inHouse ? `${distance} ` : distance}</Text>
               </View>
             )}
-            {store.is_employee_only ? (
+            {inHouse ? (
               <View style={styles.badge}>
                 <PlatformIcon
                   iosName="ios-cafe-outline"
@@ -106,7 +115,7 @@ export const StoreCard = memo(function StoreCard({
       </Pressable>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: bookmarked }}
+        aria-checked={bookmarked}
         accessibilityLabel={`${store.name} 즐겨찾기`}
         hitSlop={10}
         onPress={toggle}

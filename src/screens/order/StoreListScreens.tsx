@@ -16,7 +16,7 @@ import {
 } from '../../core/smartOrder';
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
-import { geolocation } from '../../platform/geolocation';
+import { location } from '../../platform/location';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { EmptyNotice, PlatformIcon } from '../../widgets';
 import { PickupContinueModal, ReserveContinueModal } from '../shared/order/ContinueModal';
@@ -230,7 +230,7 @@ export function PickupStoreListScreen({ navigation }: MainStackScreenProps<'Pick
       if (store.distance === undefined) {
         showAlert(dispatch, '픽업 주문은 위치 정보가 필요합니다.\n위치 정보 접근을 허용하세요.', [
           { label: '닫기', type: 'NEGATIVE' },
-          { label: '설정', type: 'POSITIVE', onPress: () => void geolocation.openAppSettings() },
+          { label: '설정', type: 'POSITIVE', onPress: () => void location.openAppSettings() },
         ]);
         return;
       }

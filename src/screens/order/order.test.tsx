@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MENUDESK_URL } from '../../core/config';
-import { fakeGeolocation, fakePaymentApps, fakeWebView } from '../../platform/testing';
+import { fakeLocation, fakePaymentApps, fakeWebView } from '../../platform/testing';
 import {
   currentRoute,
   DEMO_ACCESS_TOKEN,
   DEMO_MEMBER,
+  expectAccessiblePressables,
   fakeApi,
   pressButton,
   renderScreen,
@@ -66,7 +67,7 @@ function scriptStores(api = fakeApi()) {
 
 describe('the order tab', () => {
   it('lists the three nearest stores within 2 km, and a press continues to the menu pages', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     const api = scriptStores();
     await renderScreen('OrderTab');
 
@@ -77,9 +78,11 @@ describe('the order tab', () => {
       expect.stringMatching(/^클럽코르베 4호점 .* 900m$/),
       expect.stringMatching(/^클럽코르베 5호점 .* 1.2km$/),
     ]);
+    expectAccessiblePressables();
 
     await pressButton(/^클럽코르베 2호점/);
     expect(screen.getByText('픽업 주문을 계속할까요?')).toBeOnTheScreen();
+    expectAccessiblePressables();
     await pressButton('계속');
     expect(currentRoute()).toEqual({
       name: 'Order',
@@ -88,7 +91,7 @@ describe('the order tab', () => {
   });
 
   it('a store not operating offers only "닫기"', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     scriptStores();
     await renderScreen('OrderTab');
     await pressButton(/^클럽코르베 4호점/);
@@ -99,28 +102,33 @@ describe('the order tab', () => {
   });
 
   it('without the location permission asks for it, and opens the settings', async () => {
-    fakeGeolocation.permitted = false;
+    fakeLocation.permission = 'denied';
     scriptStores();
     await renderScreen('OrderTab');
     expect(screen.getByText(/위치 정보 접근을 허용하시고,/)).toBeOnTheScreen();
     await pressButton('설정');
-    expect(fakeGeolocation.settingsOpened).toBe(1);
+    expect(fakeLocation.settingsOpened).toBe(1);
   });
 });
 
 describe('the pickup store list', () => {
   it('orders by distance and holds pickups to 2 km', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     scriptStores();
     await renderScreen('PickupStoreList');
     const cards = screen.getAllByRole('button', { name: /^클럽코르베 \d호점/ });
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
-      '클럽코르베 2호점 주문가능 300m',
-      '클럽코르베 4호점 주문불가 900m',
-      '클럽코르베 5호점 주문가능 1.2km',
-      '클럽코르베 3호점 주문가능 2km',
-      '클럽코르베 1호점 주문불가 2.5km',
-    ]);
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
+      [
+        [2, '주문가능 300m'],
+        [4, '주문불가 900m'],
+        [5, '주문가능 1.2km'],
+        [3, '주문가능 2km'],
+        [1, '주문불가 2.5km'],
+      ].map(
+        ([n, badges]) => `클럽코르베 ${n}호점 02-1234-5678 서울특별시 중구 세종대로 ${n} ${badges}`,
+      ),
+    );
+    expectAccessiblePressables();
     await pressButton(/^클럽코르베 1호점/);
     expect(screen.getByText('픽업 주문은 2km 내에서만 가능합니다.')).toBeOnTheScreen();
   });
@@ -136,7 +144,7 @@ describe('the pickup store list', () => {
   });
 
   it('a refused bookmark change shows the server message and sets the switch back', async () => {
-    fakeGeolocation.position = HERE;
+    fakeLocation.position = HERE;
     const api = scriptStores().on('POST', '/user/setMyMerchant', {
       json: {
         code: 409,
@@ -154,7 +162,45 @@ describe('the pickup store list', () => {
       manageType: 'NEW',
     });
     expect(screen.getByText('즐겨찾는 매장은 최대 20개까지 등록할 수 있습니다.')).toBeOnTheScreen();
-    expect(toggle.props.accessibilityState).toEqual({ checked: false });
+    expect(toggle).not.toBeChecked();
+  });
+});
+
+describe('the reservation store list', () => {
+  it('lists the cake stores in the server order and continues to a reservation without a menu', async () => {
+    const cake = (n: number, reserve: string) => ({
+      ...store(n, 0),
+      menudeskBrandShop: {
+        ...shop(5000 + n),
+        serviceStatuses: [{ service: 'RESERVE', operType: reserve, ...ALL_DAY }],
+      },
+    });
+    const CAKES = [cake(7, 'CLOSED'), cake(6, 'OPEN')];
+    const api = fakeApi()
+      .on('GET', '/cakeOrder/stores', { json: CAKES })
+      .on('POST', '/user/getMyMerchant/managed', {
+        json: { code: 0, message: 'SUCCESS', result: [{ merchantCd: 'CV6' }] },
+      })
+      .on('GET', '/smartOrder/store/CV6', {
+        json: { message: 'OK', data: [CAKES[1].menudeskBrandShop] },
+      });
+    await renderScreen('ReserveStoreList');
+    expect(api.requests('GET', '/cakeOrder/stores')[0].query).toBe(`?token=${DEMO_ACCESS_TOKEN}`);
+    const cards = screen.getAllByRole('button', { name: /^클럽코르베 \d호점/ });
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^클럽코르베 7호점 .*주문불가/),
+      expect.stringMatching(/^클럽코르베 6호점 .*주문가능/),
+    ]);
+    expect(screen.getByRole('switch', { name: '클럽코르베 6호점 즐겨찾기' })).toBeChecked();
+    expectAccessiblePressables();
+
+    await pressButton(/^클럽코르베 6호점/);
+    expect(screen.getByText('예약 주문을 계속할까요?')).toBeOnTheScreen();
+    await pressButton('계속');
+    expect(currentRoute()).toEqual({
+      name: 'Order',
+      params: { title: '클럽코르베 6호점', orderType: 'event', shopId: 5006 },
+    });
   });
 });
 
@@ -165,6 +211,7 @@ describe('the order web view', () => {
       member: { ...DEMO_MEMBER, phoneNo: '+82-10-2784-1593' },
     });
     expect(fakeWebView.mounts).toBe(1);
+    expectAccessiblePressables();
     expect(fakeWebView.props?.userAgent).toBe(`${fakeWebView.defaultUserAgent}|CORVANE`);
     expect(fakeWebView.props?.source.uri).toBe(
       `${MENUDESK_URL}/menu/pickup?shopId=5002&userId=${DEMO_MEMBER.memberNo}&mp=01027841593`,
@@ -204,6 +251,7 @@ describe('the order history', () => {
     expect(screen.getByText('주문취소')).toBeOnTheScreen();
     expect(screen.getByText('카운터 문의')).toBeOnTheScreen();
     expect(screen.getByText('취소실패')).toBeOnTheScreen();
+    expectAccessiblePressables();
 
     await pressButton(/주문취소$/);
     expect(currentRoute()).toEqual({ name: 'OrderDetail', params: { orderNo: 'P1' } });

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { Position } from '../../core/smartOrder';
+import { ORDER_POSITION_OPTIONS, type Position } from '../../core/smartOrder';
 import { appState } from '../../platform/appState';
-import { geolocation } from '../../platform/geolocation';
-import { ORDER_POSITION_OPTIONS } from '../../platform/geolocationPort';
+import { location } from '../../platform/location';
 
 /**
  * One position fix at a time; when several overlap, the last one asked for wins, and nothing is
@@ -31,8 +30,8 @@ export function usePositionFix(apply: (position: Position | null) => void) {
       if (mounted.current && request === latest.current) applyRef.current(position);
     };
     void (async () => {
-      if (checkPermission && !(await geolocation.isPermitted())) return done(null);
-      done(await geolocation.currentPosition(ORDER_POSITION_OPTIONS));
+      if (checkPermission && !(await location.isPermitted())) return done(null);
+      done(await location.currentPosition(ORDER_POSITION_OPTIONS));
     })();
   }, []);
   return ask;
