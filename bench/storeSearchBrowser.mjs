@@ -4,7 +4,8 @@
 //
 // Run under the browser tests' lock, as it takes their ports:
 //   flock /tmp/corvane-e2e.lock node bench/storeSearchBrowser.mjs [counts…]   (default: 240 3000)
-// BENCH_SKIP_BUILD=1 reuses an existing dist/; BENCH_ROUNDS sets the rounds per count (default 3).
+// BENCH_SKIP_BUILD=1 reuses an existing dist/; BENCH_ROUNDS sets the rounds per count (default 3);
+// BENCH_PROFILE=1 prints the typing's CPU profile; BENCH_SCREENSHOT=<path stem> keeps two screenshots.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -184,24 +185,18 @@ async function main() {
       const rows = await page.getByRole('button', { name: /^클럽코르베 / }).count();
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       console.log(`${count} stores: ${rows} rows and ${nodes} elements in the page when it opens`);
-      if (process.env.BENCH_DEBUG === '1')
-        console.log(
-          await page.evaluate(() => {
-            const out = [];
-            const row = [...document.querySelectorAll('[role=button]')].find((b) =>
-              (b.getAttribute('aria-label') ?? '').startsWith('클럽코르베'),
-            );
-            for (let e = row; e; e = e.parentElement)
-              out.push(
-                `${e.tagName} ${e.clientHeight}/${e.scrollHeight} ${getComputedStyle(e).overflowY} ${getComputedStyle(e).flex}`,
-              );
-            return out.join('\n');
-          }),
-        );
       const all = [];
       const profiler = process.env.BENCH_PROFILE === '1' ? await startProfile(page) : null;
       for (let round = 0; round < ROUNDS; round += 1) all.push(...(await typeRound(page, input)));
       if (profiler) await printProfile(profiler);
+      if (process.env.BENCH_SCREENSHOT) {
+        // The list as it opens, then after a long scroll: rows keep coming as it windows.
+        await page.screenshot({ path: `${process.env.BENCH_SCREENSHOT}-${count}-top.png` });
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 20_000);
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `${process.env.BENCH_SCREENSHOT}-${count}-scrolled.png` });
+      }
       await context.close();
       console.log(`${count} stores, ${all.length} keystrokes`);
       console.log(`  to the next frame: ${summary(all.map((k) => k.frame))}`);
