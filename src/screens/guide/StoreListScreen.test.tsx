@@ -14,6 +14,7 @@ import {
   renderScreen,
   settle,
 } from '../../testing';
+import * as storeFinder from '../../core/storeFinder';
 import { POSITION_REQUEST } from './StoreListScreen';
 
 beforeEach(() => {
@@ -241,6 +242,24 @@ describe('chips and search', () => {
     await renderScreen('StoreList');
     await search('부산');
     expect(screen.getByText('매장내역이 없습니다.')).toBeOnTheScreen();
+  });
+
+  test('a keystroke redraws no row whose store it leaves in the list', async () => {
+    serve();
+    await renderScreen('StoreList');
+    // Each drawing of a row works out its tags once.
+    const drawn = jest.spyOn(storeFinder, 'storeTags');
+    try {
+      await search('클럽');
+      await search('클럽코르베');
+      expect(rowNames()).toHaveLength(3);
+      expect(drawn).not.toHaveBeenCalled();
+      await search('클럽코르베 서울');
+      expect(rowNames()).toEqual(['클럽코르베 서울역점']);
+      expect(drawn).not.toHaveBeenCalled();
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   test('the selected chip is drawn as selected, "전체" never', async () => {

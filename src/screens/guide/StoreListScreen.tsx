@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -92,14 +92,12 @@ export function StoreListScreen({ navigation }: Props) {
     () => (position === undefined ? null : storesForPosition(full, position)),
     [full, position],
   );
-  // The field shows each keystroke at once; the list follows in a render that the next
-  // keystroke may interrupt, so typing stays smooth with thousands of stores.
-  const listedSearch = useDeferredValue(search);
   const visible = useMemo(
-    () => (shown === null ? null : visibleStores(shown, listedSearch, flags)),
-    [shown, listedSearch, flags],
+    () => (shown === null ? null : visibleStores(shown, search, flags)),
+    [shown, search, flags],
   );
   const chips = useMemo(() => chipsFor(employeeAuthEmail), [employeeAuthEmail]);
+  const listPadding = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
   const toggleFlag = useCallback(
     (flag: FilterFlag) => setFlags((now) => ({ ...now, [flag]: !now[flag] })),
@@ -148,45 +146,74 @@ export function StoreListScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={styles.top}>
         <FilterChips chips={chips} flags={flags} onToggle={toggleFlag} onClear={clearFlags} />
-        <View style={styles.searchBox}>
-          <PlatformIcon iosName="search" mdName="search" size={18} color={DARK_GRAY} />
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="매장명, 주소, 전화번호"
-            placeholderTextColor={DARK_GRAY}
-            accessibilityLabel="매장 검색"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField onSearch={setSearch} />
       </View>
-      {visible === null ? null : (
-        <FlatList
-          data={visible}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          getItemLayout={rowLayout}
-          initialNumToRender={7}
-          maxToRenderPerBatch={6}
-          windowSize={3}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          contentContainerStyle={{ paddingBottom: bottom }}
-          ListEmptyComponent={<EmptyNotice subject="매장내역이" />}
-        />
-      )}
+      {/* Held out of the screen's flow: on the web the stack lets a page grow with its content
+          for the document to scroll, and a list that may grow draws every row. Absolutely
+          placed, it gets the space left below the field and windows its rows as on a phone. */}
+      <View style={styles.listArea}>
+        {visible === null ? null : (
+          <FlatList
+            style={StyleSheet.absoluteFill}
+            data={visible}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            getItemLayout={rowLayout}
+            initialNumToRender={7}
+            maxToRenderPerBatch={6}
+            windowSize={3}
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={listPadding}
+            ListEmptyComponent={EMPTY_NOTICE}
+          />
+        )}
+      </View>
     </View>
   );
 }
+
+const EMPTY_NOTICE = <EmptyNotice subject="매장내역이" />;
+
+/**
+ * The search field keeps its own text, so a keystroke redraws only the field at once; the screen
+ * hears of it as a transition, which the next keystroke may interrupt.
+ */
+const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+  const [text, setText] = useState('');
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => onSearch(next));
+    },
+    [onSearch],
+  );
+  return (
+    <View style={styles.searchBox}>
+      <PlatformIcon iosName="search" mdName="search" size={18} color={DARK_GRAY} />
+      <TextInput
+        value={text}
+        onChangeText={change}
+        placeholder="매장명, 주소, 전화번호"
+        placeholderTextColor={DARK_GRAY}
+        accessibilityLabel="매장 검색"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        style={styles.searchInput}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: '#FFFFFF',
+  },
+  listArea: {
+    flex: 1,
   },
   top: {
     backgroundColor: '#FFFFFF',
