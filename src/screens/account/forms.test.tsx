@@ -8,6 +8,7 @@ import {
   pressButton,
   renderScreen,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 
 const result = (code: number, message: string): Answer => ({
@@ -37,6 +38,7 @@ describe('the cash receipt', () => {
     expect(field('사업자등록번호').props.value).toBe('123-45-67890');
     expect(field('사업자등록번호').props.editable).toBe(true);
     expect(field('핸드폰 번호').props.editable).toBe(false);
+    expectAccessiblePressables();
   });
 
   it('shapes a ten-digit 011 number while typing and sends it as digits', async () => {

@@ -12,6 +12,7 @@ import {
   renderScreen,
   type Answer,
   type FakeApi,
+  expectAccessiblePressables,
 } from '../../testing';
 
 function answering(answers: Record<string, Answer>): FakeApi {
@@ -50,6 +51,7 @@ test('the home tab stacks the header, shake hint, balances and stamp cards', asy
 
   fireEvent.press(screen.getByRole('button', { name: '흔들어 카드 바코드를 확인해보세요!' }));
   expect(currentRoute().name).toBe('CardTab');
+  expectAccessiblePressables();
 });
 
 describe('the web survey check', () => {

@@ -40,7 +40,7 @@ export const ContactRow = memo(function ContactRow({
         </View>
       ) : null}
       <Text style={styles.name} numberOfLines={1}>
-        {contact.name}
+        {`${contact.name} `}
       </Text>
       <Text style={styles.number}>{number}</Text>
     </Pressable>
