@@ -27,7 +27,7 @@ export const ContactRow = memo(function ContactRow({
   return (
     <Pressable
       accessibilityRole={checkable ? 'checkbox' : 'button'}
-      accessibilityState={checkable ? { checked: selected } : undefined}
+      aria-checked={checkable ? selected : undefined}
       accessibilityLabel={`${contact.name} ${number}`}
       onPress={() => onPress(contact)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
