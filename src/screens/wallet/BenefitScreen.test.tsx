@@ -27,7 +27,7 @@ async function openBenefit(user: Answer, balance: Answer, gradeName = '다루') 
 
 const rows = () =>
   screen.getAllByTestId(/^benefit-row-/).map((row) => Number(String(row.props.testID).slice(12)));
-const gauge = () => screen.getByTestId('grade-gauge').props.accessibilityValue.now as number;
+const gauge = () => screen.getByTestId('grade-gauge').props['aria-valuenow'] as number;
 
 test('a 다루 member sees the 다루 column, its rows, the gauge and what is left to earn', async () => {
   const { api } = await openBenefit(ok({ ...DEMO_MEMBER, gradeName: '다루' }), ok(BALANCE));
