@@ -183,6 +183,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '클럽코르베',
+      // The document's language: screen readers and the browser's own text handling read Korean.
+      lang: 'ko',
       favicon: './src/assets/images/logo/app-icon.png',
     },
     plugins: [

@@ -20,13 +20,12 @@ test.each<[Date, string]>([
   jest.useFakeTimers({ now });
   render(<DdayBadge endDate="20240315235959" />);
   expect(screen.getByText(text)).toBeOnTheScreen();
-  expect(screen.getByLabelText(text)).toBeOnTheScreen();
 });
 
 test('is white bold text on the brand orange', () => {
   jest.useFakeTimers({ now: local(2024, 3, 14, 12) });
   render(<DdayBadge endDate="20240315235959" />);
-  expect(screen.getByLabelText('D-1')).toHaveStyle({ backgroundColor: CORVANE_ORANGE });
+  expect(screen.getByTestId('dday-badge')).toHaveStyle({ backgroundColor: CORVANE_ORANGE });
   expect(screen.getByText('D-1')).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold' });
 });
 

@@ -18,8 +18,9 @@ export function DdayBadge({ endDate, style }: Props) {
   if (days === null) return null;
   const text = ddayLabel(days);
   return (
-    <View style={[styles.badge, style]} accessible accessibilityLabel={text}>
-      <Text style={styles.text}>{text}</Text>
+    <View testID="dday-badge" style={[styles.badge, style]}>
+      {/* The space keeps the count apart from the text after the badge, read as one text. */}
+      <Text style={styles.text}>{`${text} `}</Text>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export const PRESSED_ROW_OPACITY = 0.6;
 
 export interface ListRowProps {
   title: string;
+  /** What a screen reader says, when the title alone is not Korean; it holds the title. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   /** A 24 × 24 picture before the title; drawn only when the row is pressable. */
   icon?: ImageSourcePropType;
@@ -27,7 +29,14 @@ export interface ListRowProps {
 }
 
 /** A settings-style row: title at the left, content at the right edge. */
-export function ListRow({ title, onPress, icon, style, children }: ListRowProps) {
+export function ListRow({
+  title,
+  accessibilityLabel,
+  onPress,
+  icon,
+  style,
+  children,
+}: ListRowProps) {
   if (!onPress) {
     return (
       <View style={[styles.row, style]}>
@@ -39,12 +48,13 @@ export function ListRow({ title, onPress, icon, style, children }: ListRowProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {icon ? <Image testID="row-icon" source={icon} style={styles.icon} /> : null}
-      <Text style={styles.title}>{title}</Text>
+      {/* The space keeps the title apart from what the row shows at its end, read as one text. */}
+      <Text style={styles.title}>{`${title} `}</Text>
       <View style={styles.right}>{children}</View>
     </Pressable>
   );

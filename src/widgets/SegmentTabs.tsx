@@ -22,7 +22,7 @@ export function SegmentTabs({ selectedIndex, labels, widths, onPress }: SegmentT
             key={`${index}-${label}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(index)}
             style={[styles.tab, { flexGrow: widths?.[index] ?? 1 }]}
           >

@@ -38,7 +38,8 @@ export function SubtitleListRow({
     <>
       {icon ? <Image testID="row-icon" source={icon} style={styles.icon} /> : null}
       <View style={styles.titles}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps title and subtitle apart where the row is read as one text. */}
+        <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
           {subtitle}
         </Text>
@@ -50,8 +51,7 @@ export function SubtitleListRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      accessibilityLabel={`${title} ${subtitle}`.trim()}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

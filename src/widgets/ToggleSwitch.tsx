@@ -19,9 +19,11 @@ const TRACK_OFF = Platform.select({ web: DARK_GRAY, default: undefined });
 export function ToggleSwitch({ value, onValueChange, accessibilityLabel }: ToggleSwitchProps) {
   return (
     <Switch
-      accessibilityRole="switch"
+      // The browser's switch is its own checkbox input, named and checked; a role on the
+      // wrapper would make a second, stateless switch around it.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'switch'}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      accessibilityState={Platform.OS === 'web' ? undefined : { checked: value }}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: TRACK_OFF, true: CORVANE_ORANGE }}

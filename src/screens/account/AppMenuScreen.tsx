@@ -31,6 +31,8 @@ const icons = {
 
 interface MenuRow {
   title: string;
+  /** A Korean name for a title that has none. */
+  label?: string;
   icon: ImageSourcePropType;
   onPress: () => void;
 }
@@ -64,6 +66,7 @@ export function AppMenuScreen({ navigation }: AppMenuScreenProps) {
         rows: [
           {
             title: "What's New",
+            label: "새소식 What's New",
             icon: icons.news,
             onPress: () => navigation.navigate('NewsList', { tabIndex: 0 }),
           },
@@ -135,7 +138,13 @@ function SectionBlock({
       <SectionTitle title={title} />
       {children}
       {rows.map((row) => (
-        <ListRow key={row.title} title={row.title} icon={row.icon} onPress={row.onPress}>
+        <ListRow
+          key={row.title}
+          title={row.title}
+          accessibilityLabel={row.label}
+          icon={row.icon}
+          onPress={row.onPress}
+        >
           <Chevron />
         </ListRow>
       ))}

@@ -10,6 +10,7 @@ import {
   renderScreen,
   step,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 import { navigationRef } from '../../app/navigation/navigationRef';
 
@@ -50,6 +51,7 @@ describe('member info', () => {
     expect(sms().props.value).toBe(false);
     expect(screen.getByText('2024년 10월 1일')).toBeTruthy();
     expect(screen.getByText('미인증')).toBeTruthy();
+    expectAccessiblePressables();
   });
 
   it.each([

@@ -114,7 +114,11 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
         <Chevron />
       </SubtitleListRow>
       {address === null ? (
-        <ListRow title="주소" onPress={() => navigation.navigate('Address')}>
+        <ListRow
+          title="주소"
+          accessibilityLabel="주소 선택 입력"
+          onPress={() => navigation.navigate('Address')}
+        >
           <View style={styles.rowEnd}>
             <Text style={styles.placeholder}>선택 입력</Text>
             <Chevron />

@@ -28,7 +28,7 @@ const Entry = memo(function Entry({ entry, index, open, onToggle }: EntryProps) 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={entry.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onToggle(index)}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >

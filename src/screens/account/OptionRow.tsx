@@ -16,7 +16,7 @@ export function OptionRow({ label, checked, shape, onPress }: OptionRowProps) {
     <Pressable
       accessibilityRole={shape === 'circle' ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={shape === 'circle' ? { selected: checked } : { checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

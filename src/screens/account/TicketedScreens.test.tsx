@@ -14,6 +14,7 @@ import {
   routeNamesOf,
   settle,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 
 const WEB = `${CORVANE_WEB_URL}/callback/app`;
@@ -66,6 +67,7 @@ describe('the password check before member info', () => {
     expect(currentRoute().name).toBe('MyInfo');
     // Back from member info leads to the tabs, not to the password page.
     expect(routeNamesOf()).not.toContain('PreMyInfo');
+    expectAccessiblePressables();
   });
 
   it.each<[string, Answer]>([

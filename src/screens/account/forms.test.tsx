@@ -8,6 +8,7 @@ import {
   pressButton,
   renderScreen,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 
 const result = (code: number, message: string): Answer => ({
@@ -23,9 +24,11 @@ const alertShown = (message: string) => screen.queryByText(message) !== null;
 describe('the cash receipt', () => {
   it('opens with nothing registered: personal kind, both fields empty', async () => {
     await renderScreen('CashReceipt', { params: { cashReceiptNoTypeCode: '', cashReceiptNo: '' } });
-    expect(screen.getByRole('radio', { name: '개인 소득공제' }).props.accessibilityState).toEqual({
-      selected: true,
-    });
+    // A radio says checked, as the web build reads it, not selected.
+    expect(screen.getByRole('radio', { name: '개인 소득공제', checked: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('radio', { name: '사업자 지출증빙', checked: false }),
+    ).toBeOnTheScreen();
     expect(field('핸드폰 번호').props.value).toBe('');
     expect(field('사업자등록번호').props.value).toBe('');
   });
@@ -37,6 +40,7 @@ describe('the cash receipt', () => {
     expect(field('사업자등록번호').props.value).toBe('123-45-67890');
     expect(field('사업자등록번호').props.editable).toBe(true);
     expect(field('핸드폰 번호').props.editable).toBe(false);
+    expectAccessiblePressables();
   });
 
   it('shapes a ten-digit 011 number while typing and sends it as digits', async () => {

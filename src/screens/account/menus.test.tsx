@@ -18,6 +18,7 @@ import {
   pressButton,
   renderScreen,
   settle,
+  expectAccessiblePressables,
 } from '../../testing';
 import { LICENCES } from './licences';
 import { reflowed } from './OpenSourceScreen';
@@ -29,6 +30,7 @@ describe('the app menu tab', () => {
     expect(screen.getByText(DEMO_MEMBER.email)).toBeTruthy();
     await pressButton('회원정보');
     expect(currentRoute().name).toBe('PreMyInfo');
+    expectAccessiblePressables();
   });
 
   it('shows an empty subtitle for a member without an e-mail address', async () => {

@@ -36,7 +36,7 @@ export function FaqAccordion({ entries }: FaqAccordionProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.question}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => press(index)}
               style={styles.header}
             >

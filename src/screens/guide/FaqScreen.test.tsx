@@ -1,6 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { errorPage, fakeApi, headerTitle, ok, refused, renderScreen, settle } from '../../testing';
+import {
+  errorPage,
+  fakeApi,
+  headerTitle,
+  ok,
+  refused,
+  renderScreen,
+  settle,
+  expectAccessiblePressables,
+} from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -57,6 +66,7 @@ test('one entry open at a time, and a category change closes them all', async ()
   await press('포인트 유효기간이 있나요?');
   await press('포인트 유효기간이 있나요?');
   expect(expanded()).toEqual([]);
+  expectAccessiblePressables();
 });
 
 test.each([

@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, errorPage, fakeApi, headerTitle, renderScreen, settle } from '../../testing';
+import {
+  currentRoute,
+  errorPage,
+  fakeApi,
+  headerTitle,
+  renderScreen,
+  settle,
+  expectAccessiblePressables,
+} from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -67,6 +75,7 @@ test('weighted tabs; the second category shows its sections without asking again
   expect(screen.getByText('식빵')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /크루아상 .*Croissant$/ })).toHaveLength(3);
   expect(api.requests('GET', '/menu')).toHaveLength(1);
+  expectAccessiblePressables();
 });
 
 test('a menu opens its detail: price with "원", the description on one line', async () => {

@@ -60,7 +60,7 @@ function MenuCell({
       <Image source={{ uri: item.image_url }} style={styles.picture} resizeMode="cover" />
       <View style={styles.caption}>
         <Text style={styles.nameKr} numberOfLines={1}>
-          {item.title_kr}
+          {`${item.title_kr} `}
         </Text>
         <Text style={styles.nameEn} numberOfLines={1}>
           {item.title_en}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { STATIC_URL } from '../../core/config';
 import { fakeSystem, fakeWebView } from '../../platform/testing';
-import { headerTitle, renderScreen, settle } from '../../testing';
+import { headerTitle, renderScreen, settle, expectAccessiblePressables } from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -62,6 +62,7 @@ test('the panel: address, number that calls, parking and the week of hours', asy
   fireEvent.press(screen.getByRole('link', { name: /02-3789-1234/ }));
   await settle();
   expect(fakeSystem.openedUrls).toEqual(['tel:0237891234']);
+  expectAccessiblePressables();
 });
 
 test('no parking line when there is nothing to say', async () => {

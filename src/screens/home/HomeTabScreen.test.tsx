@@ -13,6 +13,7 @@ import {
   settle,
   type Answer,
   type FakeApi,
+  expectAccessiblePressables,
 } from '../../testing';
 
 function answering(answers: Record<string, Answer>): FakeApi {
@@ -52,6 +53,7 @@ test('the home tab stacks the header, shake hint, balances and stamp cards', asy
   fireEvent.press(screen.getByRole('button', { name: '흔들어 카드 바코드를 확인해보세요!' }));
   expect(currentRoute().name).toBe('CardTab');
   await settle();
+  expectAccessiblePressables();
 });
 
 describe('the web survey check', () => {

@@ -39,7 +39,7 @@ export const NewsListRow = memo(function NewsListRow({
       ) : null}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
           {status ? <Text style={styles.status}>{status}</Text> : null}

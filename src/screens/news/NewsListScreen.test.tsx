@@ -1,6 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, errorPage, fakeApi, ok, renderScreen, settle } from '../../testing';
+import {
+  currentRoute,
+  errorPage,
+  fakeApi,
+  ok,
+  renderScreen,
+  settle,
+  expectAccessiblePressables,
+} from '../../testing';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 22, 21, 30) }));
 afterEach(() => jest.useRealTimers());
@@ -111,6 +119,7 @@ describe('NewsList', () => {
       '홀리데이 케이크 판매중  2026.11.24 ~ 2026.12.22',
     );
     expect(row('말차 라떼')).toHaveAccessibleName('말차 라떼 종료  2026.10.08 ~ 2026.12.21');
+    expectAccessiblePressables();
   });
 
   test('events read "진행중" on their last day and "종료" after it', async () => {

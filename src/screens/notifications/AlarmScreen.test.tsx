@@ -12,6 +12,7 @@ import {
   settle,
   step,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 import { CONSENT_FAILED, REFUSAL_FAILED } from './usePushConsents';
 
@@ -55,6 +56,7 @@ describe('the consents', () => {
       accessToken: 'demo-access-token',
     });
     expect(shown()).toEqual([true, false, true]);
+    expectAccessiblePressables();
   });
 
   test.each([

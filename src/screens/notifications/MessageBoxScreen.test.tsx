@@ -9,6 +9,7 @@ import {
   renderScreen,
   routeNamesOf,
   settle,
+  expectAccessiblePressables,
 } from '../../testing';
 
 // The action sheet is the library's; the test plays the member's choice through its callback.
@@ -68,6 +69,7 @@ describe('the list', () => {
     expect(screen.getByText('<광화문점> 구매로 &lt;246P&gt;가 적립되었습니다.')).toBeOnTheScreen();
     expect(screen.getAllByText('2026.12.19 18:02:05')).toHaveLength(MESSAGES.length);
     expect(screen.getAllByTestId('message-icon')).toHaveLength(MESSAGES.length);
+    expectAccessiblePressables();
   });
 
   test.each([

@@ -14,10 +14,11 @@ export interface MessageRowProps {
 /** One message: its type picture, title, text with its character references replaced, and time. */
 export const MessageRow = memo(function MessageRow({ message, onPress }: MessageRowProps) {
   const content = decodeMessageContent(message.content);
+  const sentAt = messageSentAt(message.completeYmdt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${message.title} ${content}`}
+      accessibilityLabel={`${message.title} ${content} ${sentAt}`}
       onPress={() => onPress(message)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -28,9 +29,10 @@ export const MessageRow = memo(function MessageRow({ message, onPress }: Message
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
-        <Text style={styles.title}>{message.title}</Text>
-        <Text style={styles.content}>{content}</Text>
-        <Text style={styles.time}>{messageSentAt(message.completeYmdt)}</Text>
+        {/* Trailing spaces keep the lines apart where the row is read as one text. */}
+        <Text style={styles.title}>{`${message.title} `}</Text>
+        <Text style={styles.content}>{`${content} `}</Text>
+        <Text style={styles.time}>{sentAt}</Text>
       </View>
     </Pressable>
   );

@@ -4,7 +4,13 @@ import { Image, StyleSheet } from 'react-native';
 import type { PopupParam } from '../../app/navigation/routes';
 import { PREVENT_POPUP_DATE_KEY } from '../../core/session/keys';
 import { fakeStorage } from '../../platform/testing';
-import { currentRoute, renderScreen, rootRouteNames, settle } from '../../testing';
+import {
+  currentRoute,
+  renderScreen,
+  rootRouteNames,
+  settle,
+  expectAccessiblePressables,
+} from '../../testing';
 import { CORVANE_ORANGE, SCREEN_WIDTH } from '../../theme';
 
 const popup = (n: number, ref?: PopupParam['ref']): PopupParam => ({
@@ -65,6 +71,7 @@ describe('the two buttons', () => {
     for (const label of labels) {
       expect(screen.getByRole('button', { name: label })).toHaveStyle({ flex: 1 });
     }
+    expectAccessiblePressables();
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { currentRoute, renderScreen, settle } from '../../testing';
+import { currentRoute, renderScreen, settle, expectAccessiblePressables } from '../../testing';
 
 // The news blocks load from the server on their own; here they stand for themselves.
 jest.mock('../shared/news/NewMenuCarousel', () => ({
@@ -42,6 +42,7 @@ test('the greeting, the way in and the way to join, then the news and the popup 
     'EventCarousel',
     'PopupLoader',
   ]);
+  expectAccessiblePressables();
 });
 
 test.each([

@@ -8,6 +8,7 @@ import {
   settle,
   renderScreen,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 
 const BALANCE = {
@@ -26,7 +27,7 @@ async function openBenefit(user: Answer, balance: Answer, gradeName = '다루') 
 
 const rows = () =>
   screen.getAllByTestId(/^benefit-row-/).map((row) => Number(String(row.props.testID).slice(12)));
-const gauge = () => screen.getByTestId('grade-gauge').props.accessibilityValue.now as number;
+const gauge = () => screen.getByTestId('grade-gauge').props['aria-valuenow'] as number;
 
 test('a 다루 member sees the 다루 column, its rows, the gauge and what is left to earn', async () => {
   const { api } = await openBenefit(ok({ ...DEMO_MEMBER, gradeName: '다루' }), ok(BALANCE));
@@ -41,6 +42,7 @@ test('a 다루 member sees the 다루 column, its rows, the gauge and what is le
   expect(
     screen.getByText('포인트 적립은 당일에 한하며, 추후 적립은 불가합니다.'),
   ).toBeOnTheScreen();
+  expectAccessiblePressables();
 });
 
 test('a member who must keep 벨라노 reads the date and "유지 남은 포인트"', async () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import type { CouponRecord } from '../../core/api/schemas/coupons';
-import { formatPeriod } from '../../core/formats';
+import { ddayCount, ddayLabel, formatPeriod } from '../../core/formats';
 import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { Barcode } from '../../widgets/Barcode';
 import { DdayBadge } from '../../widgets/DdayBadge';
@@ -22,16 +22,18 @@ export interface CouponCardProps {
 /** A held coupon as a ticket: its name, a cutting line with notches, then its D-day and period. */
 export const CouponCard = memo(function CouponCard({ coupon, onPress }: CouponCardProps) {
   const period = formatPeriod(coupon.validStartDate, coupon.validEndDate, 'YYYY.MM.DD');
+  const days = ddayCount(coupon.validEndDate);
+  const dday = days === null ? '' : ddayLabel(days);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${coupon.couponName}, ${period}`}
+      accessibilityLabel={[coupon.couponName, dday, period].filter(Boolean).join(' ')}
       onPress={() => onPress(coupon)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
-          {coupon.couponName}
+          {`${coupon.couponName} `}
         </Text>
       </View>
       <View style={styles.cut}>

@@ -9,6 +9,7 @@ import {
   press,
   withNavigatorClock,
 } from '../shared/testing/screenKit';
+import { expectAccessiblePressables } from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -48,6 +49,7 @@ it('shows a barcode that scans to the whole coupon number, the number grouped un
   expect(screen.getByText('9123-4567-8901-2345-6789')).toBeTruthy();
   expect(screen.getByText('2026년 12월 1일 ~ 2027년 1월 29일')).toBeTruthy();
   expect(screen.getByText('· 1인 1매')).toBeTruthy();
+  expectAccessiblePressables();
 });
 
 it.each<[string, unknown]>([

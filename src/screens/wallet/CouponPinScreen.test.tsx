@@ -12,6 +12,7 @@ import {
   TOKEN,
   withNavigatorClock,
 } from '../shared/testing/screenKit';
+import { expectAccessiblePressables } from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -86,4 +87,5 @@ it('opened by a link, starts with its PIN and shows the four notes', async () =>
   expect(screen.getByLabelText('PIN 번호').props.value).toBe('COUPON-0000-0001');
   expect(screen.getByText('쿠폰 등록은 1회만 가능합니다.')).toBeTruthy();
   expect(screen.getByText('자세한 쿠폰안내는 쿠폰 상세 화면을 참고하시기 바랍니다.')).toBeTruthy();
+  expectAccessiblePressables();
 });

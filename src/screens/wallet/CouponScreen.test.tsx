@@ -12,6 +12,7 @@ import {
   TOKEN,
   withNavigatorClock,
 } from '../shared/testing/screenKit';
+import { expectAccessiblePressables } from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -69,6 +70,7 @@ describe('보유내역', () => {
     expect(api.to('GET /coupons/holdV2/1')[0].headers).toEqual({
       Authorization: `Bearer ${TOKEN}`,
     });
+    expectAccessiblePressables();
   });
 
   it.each<[string, unknown, boolean]>([

@@ -15,6 +15,7 @@ import {
   TOKEN,
   withNavigatorClock,
 } from '../shared/testing/screenKit';
+import { expectAccessiblePressables } from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -109,6 +110,7 @@ describe('"회원 조회"', () => {
     expect(field('메시지').props.editable).toBe(true);
     expect(screen.queryByRole('button', { name: '내 연락처' })).toBeNull();
     expect(screen.getByRole('button', { name: '받으실 분 초기화' })).toBeTruthy();
+    expectAccessiblePressables();
   });
 
   it('a search that gets no answer changes nothing', async () => {

@@ -38,7 +38,11 @@ export const GradeProgressBox = memo(function GradeProgressBox({
       <View
         style={[styles.track, { width: trackWidth }]}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(ratio * 100) }}
+        accessibilityLabel="다음 등급까지 적립 진행률"
+        // As aria props, which the web build reads as well.
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(ratio * 100)}
         testID="grade-gauge"
       >
         <View style={[styles.bar, { width: ratio * trackWidth }]} testID="grade-gauge-bar" />

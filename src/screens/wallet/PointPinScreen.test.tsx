@@ -13,6 +13,7 @@ import {
   routeNamesOf,
   step,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 
 afterEach(() => setLogSink(null));
@@ -42,6 +43,7 @@ test('shows the headline, the field, the five notes and the button', async () =>
   ).toBeOnTheScreen();
   expect(screen.getAllByText(/쿠폰|포인트는/)).toHaveLength(5);
   expect(screen.getByRole('button', { name: '등록하기' })).toBeOnTheScreen();
+  expectAccessiblePressables();
 });
 
 test.each(['', '   ', '\t \n'])('a PIN of %j is refused here and sends nothing', async (pin) => {

@@ -11,6 +11,7 @@ import {
   renderScreen,
   step,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 import { CORVANE_ORANGE, DARK_GRAY } from '../../theme';
 
@@ -80,6 +81,7 @@ test("shows the sums of every account, the grade line and the history in the ser
   expect(currentRoute().name).toBe('Point');
   expect(api.requests('GET', '/points/trade/1')).toHaveLength(1);
   expect(api.requests('GET', '/points/balance')).toHaveLength(2);
+  expectAccessiblePressables();
 });
 
 test('an upgrade reads without a date', async () => {

@@ -25,7 +25,7 @@ export const StampCard = memo(function StampCard({ stamp, onPress }: StampCardPr
     >
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
-          {stamp.stampName}
+          {`${stamp.stampName} `}
         </Text>
       </View>
       <View style={styles.cut}>
@@ -35,7 +35,7 @@ export const StampCard = memo(function StampCard({ stamp, onPress }: StampCardPr
       </View>
       <View style={styles.bottom}>
         <Text style={styles.period} numberOfLines={1}>
-          {period}
+          {`${period} `}
         </Text>
         <Text style={styles.count}>
           <Text style={styles.collected}>{stamp.stampCount}</Text>

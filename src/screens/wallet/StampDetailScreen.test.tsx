@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testing';
+import { renderScreen, expectAccessiblePressables } from '../../testing';
 
 const stamp = (stampCount: number, stampFinishCount: number) => ({
   stampId: 'ST2610',
@@ -27,6 +27,7 @@ test('shows the card, its details and how to use it', async () => {
   expect([cells('single-on'), cells('single-off'), cells('target-off')]).toEqual([3, 3, 1]);
   // Seven stamps make a row of four and a row of three.
   expect(screen.getAllByTestId(/^stamp-cell-/)[0]).toHaveStyle({ width: '25%' });
+  expectAccessiblePressables();
 });
 
 test.each([

@@ -10,6 +10,7 @@ import {
   renderScreen,
   settle,
   type Answer,
+  expectAccessiblePressables,
 } from '../../testing';
 import { CORVANE_ORANGE, DARK_GRAY } from '../../theme';
 
@@ -52,7 +53,7 @@ async function openStamps(holdings: Answer, history: Answer = ok({ tradeList: []
 test('the holdings tab shows a ticket per card; a card opens its detail', async () => {
   const api = await openStamps(ok({ holdList: [STRAWBERRY, BRUNCH] }));
   expect(screen.getByRole('tab', { name: '보유내역', selected: true })).toBeOnTheScreen();
-  expect(screen.getAllByText(/ 스탬프$/).map((t) => t.props.children)).toEqual([
+  expect(screen.getAllByText(/ 스탬프$/).map((t) => String(t.props.children).trim())).toEqual([
     '겨울 딸기 시즌 스탬프',
     '브런치 클럽 스탬프',
   ]);
@@ -66,6 +67,7 @@ test('the holdings tab shows a ticket per card; a card opens its detail', async 
 
   await pressButton('브런치 클럽 스탬프 2026.12.01 ~ 2027.02.28 7 / 7');
   expect(currentRoute()).toEqual({ name: 'StampDetail', params: { stamp: BRUNCH } });
+  expectAccessiblePressables();
 });
 
 test('the history tab reads each entry, and each selection of a tab loads it anew', async () => {

@@ -27,7 +27,7 @@ export const ContactRow = memo(function ContactRow({
   return (
     <Pressable
       accessibilityRole={checkable ? 'checkbox' : 'button'}
-      accessibilityState={checkable ? { checked: selected } : undefined}
+      aria-checked={checkable ? selected : undefined}
       accessibilityLabel={`${contact.name} ${number}`}
       onPress={() => onPress(contact)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -40,7 +40,7 @@ export const ContactRow = memo(function ContactRow({
         </View>
       ) : null}
       <Text style={styles.name} numberOfLines={1}>
-        {contact.name}
+        {`${contact.name} `}
       </Text>
       <Text style={styles.number}>{number}</Text>
     </Pressable>

@@ -15,6 +15,7 @@ import {
   settled,
   withNavigatorClock,
 } from '../../shared/testing/screenKit';
+import { expectAccessiblePressables } from '../../../testing';
 
 jest.mock('../../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -73,6 +74,7 @@ describe('Contacts', () => {
       '이준서 010-5503-1287',
       '최서윤 010-4915-7302',
     ]);
+    expectAccessiblePressables();
   });
 
   it.each([
