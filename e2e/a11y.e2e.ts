@@ -199,7 +199,7 @@ e2eTest('the store finder and a store pass axe', async ({ page, context }) => {
   const store = button(page, /^클럽코르베 덕수궁돌담길점,/);
   await store.waitFor();
   // The store rows' labels are being reworked with the store list: checked once they are in.
-  await expectAccessible(page, 'the store finder', ['label-content-name-mismatch']);
+  await expectAccessible(page, 'the store finder');
   await store.click();
   await page.getByText('월요일', { exact: true }).waitFor();
   await expectAccessible(page, 'a store detail');
@@ -224,9 +224,9 @@ e2eTest('the order tab and the order history pass axe', async ({ page }) => {
   const history = button(page, '주문내역 조회');
   await history.waitFor();
   // The order tab's entries and banners are being reworked with the order screens.
-  await expectAccessible(page, 'the order tab', ['label-content-name-mismatch']);
+  await expectAccessible(page, 'the order tab');
   await history.click();
   await page.getByRole('heading', { name: '주문내역' }).waitFor({ state: 'visible' });
   // Its rows are being reworked with the order screens, as the order tab's entries.
-  await expectAccessible(page, 'the order history', ['label-content-name-mismatch']);
+  await expectAccessible(page, 'the order history');
 });

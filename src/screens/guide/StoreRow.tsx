@@ -78,14 +78,15 @@ export const StoreRow = memo(function StoreRow({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
+          {/* Trailing spaces keep the lines apart where the row is read as one text. */}
           <Text style={styles.name} numberOfLines={1}>
-            {store.name}
+            {`${store.name} `}
           </Text>
           <Text style={styles.detail} numberOfLines={1}>
-            {phone}
+            {`${phone} `}
           </Text>
           <Text style={styles.detail} numberOfLines={1}>
-            {address}
+            {`${address} `}
           </Text>
           <View style={styles.tags}>
             {tags.map((tag) => (
@@ -96,7 +97,7 @@ export const StoreRow = memo(function StoreRow({
                   size={11}
                   color={CORVANE_ORANGE}
                 />
-                <Text style={styles.tagText}>{tag.label}</Text>
+                <Text style={styles.tagText}>{`${tag.label} `}</Text>
               </View>
             ))}
           </View>

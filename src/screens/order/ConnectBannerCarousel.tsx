@@ -37,7 +37,7 @@ const Slide = memo(function Slide({
       />
       <View style={styles.label}>
         <View style={[styles.menuBox, { borderColor: color }]}>
-          <Text style={[styles.menuName, { color }]}>{banner.menuName}</Text>
+          <Text style={[styles.menuName, { color }]}>{`${banner.menuName} `}</Text>
         </View>
         <Text style={[styles.title, { color }]}>{banner.title}</Text>
       </View>
