@@ -51,7 +51,8 @@ e2eTest(
     assert.ok(far, 'the seed has a store between one and two kilometres away');
     await search(page).fill(far.name.replace('클럽코르베 ', ''));
     const farRow = page.getByRole('button', { name: new RegExp(`^${far.name},`) });
-    await farRow.getByText(/^\d\.\dkm$|^\dkm$/).waitFor();
+    // The tag ends with the space that keeps it apart from the next where the row is read.
+    await farRow.getByText(/^(\d\.\d|\d)km\s*$/).waitFor();
     assert.equal(
       await farRow.getByText(String(distanceWithUnit(far.distance)), { exact: true }).count(),
       1,

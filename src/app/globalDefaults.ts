@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { FONT_GRAY, TINT_COLOR } from '../theme';
 import { setExportDefaults, type PropDefaults } from './defaultProps';
 
@@ -12,7 +14,12 @@ const TEXT_INPUT: PropDefaults = {
   underlineColorAndroid: 'transparent',
 };
 
-const SCROLL_VIEW: PropDefaults = { scrollIndicatorInsets: { right: 1 } };
+const SCROLL_VIEW: PropDefaults = {
+  scrollIndicatorInsets: { right: 1 },
+  // In the browser a scrolling area must take keyboard focus, or a list of rows without buttons
+  // cannot be scrolled without a pointer.
+  ...(Platform.OS === 'web' ? { focusable: true } : {}),
+};
 
 const TOUCHABLE_OPACITY: PropDefaults = { activeOpacity: 0.6 };
 

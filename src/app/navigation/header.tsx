@@ -46,7 +46,10 @@ export const STANDARD_HEADER_OPTIONS: StackNavigationOptions = {
 /** The ordinary stacks: the standard header, and the screen below shaded while a card moves. */
 export const STACK_OPTIONS: StackNavigationOptions = {
   ...STANDARD_HEADER_OPTIONS,
-  headerMode: 'screen',
+  // In the browser a screen-mode header lets the page grow with its content and scroll as a
+  // document, so no list there is ever bounded and every row is drawn (184 store cards instead
+  // of 26); a floating header keeps each screen at the window's height, as on phones.
+  headerMode: Platform.OS === 'web' ? 'float' : 'screen',
   cardShadowEnabled: true,
   cardOverlayEnabled: true,
 };

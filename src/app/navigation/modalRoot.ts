@@ -1,4 +1,5 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { STANDARD_HEADER_OPTIONS } from './header';
 
@@ -11,8 +12,9 @@ export const MODAL_ROOT_OPTIONS: StackNavigationOptions = {
   ...STANDARD_HEADER_OPTIONS,
   ...TransitionPresets.ModalSlideFromBottomIOS,
   headerShown: false,
-  // The header moves with its modal screen instead of floating above the root.
-  headerMode: 'screen',
+  // The header moves with its modal screen instead of floating above the root. In the browser a
+  // floating one keeps the picker lists bounded, as in the main stack.
+  headerMode: Platform.OS === 'web' ? 'float' : 'screen',
   cardShadowEnabled: true,
   cardOverlayEnabled: true,
 };
