@@ -2,6 +2,7 @@
 // app's own window, where the tokens live: an address that runs script or reads local files
 // there must never reach `location.assign`. Phones open other apps by scheme, so there the rule
 // keeps payment apps missing from our table working and refuses only what is no app at all.
+import { AppStoreFallback } from '../core/paymentHandoff';
 import { appExtra } from './appConfig';
 
 export type OpenPlatform = 'android' | 'ios' | 'web';
@@ -15,26 +16,8 @@ export interface OpenRule {
 /** Store pages: the App Store (iOS) and Google Play (Android). */
 const STORE_SCHEMES = ['itms-apps', 'itmss', 'market'];
 
-/** The payment and wallet apps that the card, gift and order pages start. */
-const PAYMENT_APP_SCHEMES = [
-  'kftc-bankpay',
-  'ispmobile',
-  'hdcardappcardansimclick',
-  'shinhan-sr-ansimclick',
-  'kb-acp',
-  'mpocket.online.ansimclick',
-  'lottesmartpay',
-  'lotteappcard',
-  'cloudpay',
-  'citimobileapp',
-  'payco',
-  'kakaotalk',
-  'lpayapp',
-  'wooripay',
-  'nhallonepayansimclick',
-  'hanawalletmembers',
-  'shinsegaeeasypayment',
-];
+/** The payment and wallet apps that the card, gift and order pages start: the hand-off table's. */
+const PAYMENT_APP_SCHEMES = Object.keys(AppStoreFallback);
 
 const ALWAYS_ALLOWED = new Set(['https', 'tel', ...STORE_SCHEMES, ...PAYMENT_APP_SCHEMES]);
 

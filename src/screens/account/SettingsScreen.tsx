@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
+import { useReturnFromBackground } from '../../hooks';
 import { log } from '../../core/log';
 import { readUpdateFlag, storePageUrl } from '../../core/updateFlag';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -15,7 +16,6 @@ import { SubtitleListRow } from '../../widgets/SubtitleListRow';
 import { ToggleSwitch } from '../../widgets/ToggleSwitch';
 import { accountStyles } from './accountStyles';
 import { Chevron } from './Chevron';
-import { useForegroundReturn } from './useForegroundReturn';
 
 export type SettingsScreenProps = MainStackScreenProps<'Settings'>;
 
@@ -76,7 +76,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
       shown.current = false;
     };
   }, [check]);
-  useForegroundReturn(check);
+  useReturnFromBackground(check);
 
   const openStore = useCallback(() => {
     system

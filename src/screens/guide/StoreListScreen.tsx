@@ -19,14 +19,13 @@ import {
   visibleStores,
   withBookmarks,
 } from '../../core/storeFinder';
-import { useAccessToken, useLoadOnCreation } from '../../hooks';
+import { useAccessToken, useLoadOnCreation, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { FilterChips } from './FilterChips';
 import { type BookmarkOutcome, STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
-import { useReturnToForeground } from './useReturnToForeground';
 
 type Props = MainStackScreenProps<'StoreList'>;
 type Store = FinderStore<StoreRecord>;
@@ -86,7 +85,7 @@ export function StoreListScreen({ navigation }: Props) {
       askPosition();
     },
   );
-  useReturnToForeground(askPosition);
+  useReturnFromBackground(askPosition);
 
   const shown = useMemo(
     () => (position === undefined ? null : storesForPosition(full, position)),

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
+import { useReturnFromBackground } from '../../hooks';
 import { fetchPickupStores, fetchSuggestedMenus } from '../../core/api/order';
 import type { EventMenu, SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { groupThousands } from '../../core/formats';
 import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
-import { appState } from '../../platform/appState';
 import { location } from '../../platform/location';
 import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
 import { OutlineButton } from '../../widgets';
@@ -105,13 +105,7 @@ export function SuggestedMenus() {
       return () => clearTimeout(timer);
     }, [check]),
   );
-  useEffect(() => {
-    let previous = appState.currentState;
-    return appState.addListener((next) => {
-      if (previous === 'background' && next === 'active') check();
-      previous = next;
-    });
-  }, [check]);
+  useReturnFromBackground(check);
 
   // The chain, at every change of the permission.
   useEffect(() => {

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../core/log';
-import { appState } from '../../platform/appState';
+import { useReturnFromBackground } from '../../hooks';
 import { push } from '../../platform/push';
-import type { AppStateName } from '../../platform/types';
 
 /**
  * Whether the phone lets the app post notifications: read when the screen opens and again on
@@ -11,28 +10,25 @@ import type { AppStateName } from '../../platform/types';
  */
 export function useNotificationPermission(): boolean {
   const [granted, setGranted] = useState(false);
+  const alive = useRef(true);
+
+  const read = useCallback(() => {
+    push.getPermission().then(
+      (permission) => {
+        if (alive.current) setGranted(permission === 'granted');
+      },
+      (error: unknown) => log.warn('notification permission not read', error),
+    );
+  }, []);
 
   useEffect(() => {
-    let alive = true;
-    const read = () => {
-      push.getPermission().then(
-        (permission) => {
-          if (alive) setGranted(permission === 'granted');
-        },
-        (error: unknown) => log.warn('notification permission not read', error),
-      );
-    };
+    alive.current = true;
     read();
-    let last: AppStateName = appState.currentState;
-    const stop = appState.addListener((next) => {
-      if (last === 'background' && next === 'active') read();
-      last = next;
-    });
     return () => {
-      alive = false;
-      stop();
+      alive.current = false;
     };
-  }, []);
+  }, [read]);
+  useReturnFromBackground(read);
 
   return granted;
 }

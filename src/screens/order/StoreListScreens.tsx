@@ -15,14 +15,14 @@ import {
   withinPickupLimit,
 } from '../../core/smartOrder';
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
-import { useLoadOnCreation, useMemberRequest } from '../../hooks';
+import { useLoadOnCreation, useMemberRequest, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
 import { EmptyNotice, PlatformIcon } from '../../widgets';
 import { PickupContinueModal, ReserveContinueModal } from '../shared/order/ContinueModal';
 import { StoreCard } from './StoreCard';
 import { useContinueModal } from '../shared/order/useContinueModal';
-import { usePositionFix, useReturnFromBackground } from './useOrderPosition';
+import { usePositionFix } from './useOrderPosition';
 
 const NO_FILTER: StoreListFilter = { bookmark: false, inhouse: false };
 

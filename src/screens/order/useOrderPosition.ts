@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ORDER_POSITION_OPTIONS, type Position } from '../../core/smartOrder';
-import { appState } from '../../platform/appState';
+import { useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 
 /**
@@ -35,21 +35,6 @@ export function usePositionFix(apply: (position: Position | null) => void) {
     })();
   }, []);
   return ask;
-}
-
-/** Runs `onReturn` when the app comes back from the background (not from "inactive"). */
-export function useReturnFromBackground(onReturn: () => void) {
-  const latest = useRef(onReturn);
-  useLayoutEffect(() => {
-    latest.current = onReturn;
-  });
-  useEffect(() => {
-    let previous = appState.currentState;
-    return appState.addListener((next) => {
-      if (previous === 'background' && next === 'active') latest.current();
-      previous = next;
-    });
-  }, []);
 }
 
 /** The order tab's position: refreshed at every focus and on every return from the background. */
