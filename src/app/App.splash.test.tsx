@@ -12,12 +12,6 @@ jest.mock('./startup/useStartupSequence', () => ({
 // Kept apart from the other root tests: a file that renders the navigators under the fake clock
 // and then under the real one hangs in the second test's teardown.
 
-// The real provider waits for the phone to report its insets, which never happens in tests.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('splash screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {

@@ -14,12 +14,6 @@ jest.mock('./startup/useStartupSequence', () => ({
   useStartupSequence: () => ({ status: 'running', retry: () => undefined }),
 }));
 
-// The real provider waits for the phone to report its insets, which never happens in tests.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderApp() {
   const store = makeStore();
   render(<AppRoot store={store} />);

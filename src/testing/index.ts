@@ -3,3 +3,4 @@ export * from './fakeApi';
 export * from './render';
 export { settle } from './settle';
 export * from './a11y';
+export * from './alerts';

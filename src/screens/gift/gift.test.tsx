@@ -13,6 +13,8 @@ import type { AddressBookEntry } from '../../core/contacts';
 import { getActiveAccessToken } from '../../core/session/tokens';
 import { fakeContacts, fakePaymentApps, fakeWebView } from '../../platform/testing';
 import {
+  alertButtons,
+  alertMessage,
   currentRoute,
   DEMO_ACCESS_TOKEN,
   expectAccessiblePressables,
@@ -21,7 +23,6 @@ import {
   renderScreen,
   settle,
 } from '../../testing';
-import { alertButtons, alertMessage } from '../shared/testing/screenKit';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');

@@ -2,23 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { modulesOf, readCode128 } from '../../widgets/testing/readCode128';
-import {
-  currentRoute,
-  fakeServer,
-  openSignedIn,
-  press,
-  withNavigatorClock,
-} from '../shared/testing/screenKit';
-import { expectAccessiblePressables } from '../../testing';
+import { fakeServer, openSignedIn, withNavigatorClock } from '../shared/testing/screenKit';
+import { currentRoute, pressButton, expectAccessiblePressables } from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 withNavigatorClock();
 
@@ -67,6 +57,6 @@ it.each<[string, unknown]>([
 it('"선물하기" opens the gift form with this coupon', async () => {
   fakeServer({ 'GET /coupons/CP1009': 'hang' });
   await openSignedIn('CouponDetail', { coupon: COUPON });
-  await press('선물하기');
+  await pressButton('선물하기');
   expect(currentRoute()).toMatchObject({ name: 'CouponSendForm', params: { coupon: COUPON } });
 });

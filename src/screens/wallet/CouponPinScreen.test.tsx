@@ -1,27 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../core/log';
+import { fakeServer, openSignedIn, TOKEN, withNavigatorClock } from '../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
   currentRoute,
-  fakeServer,
-  openSignedIn,
-  press,
   pressAlertButton,
-  TOKEN,
-  withNavigatorClock,
-} from '../shared/testing/screenKit';
-import { expectAccessiblePressables } from '../../testing';
+  pressButton,
+  expectAccessiblePressables,
+} from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 withNavigatorClock();
 
@@ -31,9 +24,9 @@ async function register(pin: string, answer: unknown) {
     'GET /coupons/holdV2/1': { success: true, data: { couponList: [] } },
   });
   await openSignedIn('Coupon');
-  await press('쿠폰 등록');
+  await pressButton('쿠폰 등록');
   fireEvent.changeText(screen.getByLabelText('PIN 번호'), pin);
-  await press('등록하기');
+  await pressButton('등록하기');
   return api;
 }
 

@@ -1,27 +1,20 @@
 import { screen } from '@testing-library/react-native';
 
+import { fakeServer, openSignedIn, TOKEN, withNavigatorClock } from '../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
   currentRoute,
-  fakeServer,
-  openSignedIn,
-  press,
   pressAlertButton,
+  pressButton,
   pressTab,
-  TOKEN,
-  withNavigatorClock,
-} from '../shared/testing/screenKit';
-import { expectAccessiblePressables } from '../../testing';
+  expectAccessiblePressables,
+} from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 withNavigatorClock();
 
@@ -87,14 +80,14 @@ describe('보유내역', () => {
   it('reloads the holdings on the way back from a coupon, but not the usage list', async () => {
     const api = server();
     await openSignedIn('Coupon');
-    await press(/아메리카노 1잔 무료 쿠폰/);
+    await pressButton(/아메리카노 1잔 무료 쿠폰/);
     expect(currentRoute()).toMatchObject({ name: 'CouponDetail', params: { coupon: HELD[0] } });
-    await press('뒤로');
+    await pressButton('뒤로');
     expect(api.to('GET /coupons/holdV2/1')).toHaveLength(2);
 
     await pressTab('사용내역');
-    await press('쿠폰 등록');
-    await press('뒤로');
+    await pressButton('쿠폰 등록');
+    await pressButton('뒤로');
     expect(api.to('GET /coupons/useV2/1')).toHaveLength(1);
     // Selecting the tab again does.
     await pressTab('보유내역');
@@ -121,7 +114,7 @@ describe('사용내역', () => {
 
   it('"닫기" in the confirmation sends nothing', async () => {
     const api = await openUsage();
-    await press('취소');
+    await pressButton('취소');
     expect(alertMessage()).toBe('쿠폰 선물을 취소 하시겠습니까?');
     expect(alertButtons()).toEqual(['닫기', '취소']);
     await pressAlertButton('닫기');
@@ -131,7 +124,7 @@ describe('사용내역', () => {
 
   it('a cancelled gift is confirmed, and "확인" loads the list again', async () => {
     const api = await openUsage({ 'POST /coupons/gift/cancel': ok(null) });
-    await press('취소');
+    await pressButton('취소');
     await pressAlertButton('취소');
     expect(api.to('POST /coupons/gift/cancel')[0].body).toEqual({ couponNo: '9100000000000003' });
     expect(alertMessage()).toBe('쿠폰 선물을 취소했습니다.');
@@ -143,7 +136,7 @@ describe('사용내역', () => {
 
   it('a refused cancel says so and keeps the gift as it was', async () => {
     const api = await openUsage({ 'POST /coupons/gift/cancel': { success: false, data: null } });
-    await press('취소');
+    await pressButton('취소');
     await pressAlertButton('취소');
     expect(alertMessage()).toBe('쿠폰 선물 취소를 실패했습니다.\n잠시 후 다시 시도해주세요.');
     await pressAlertButton('확인');
@@ -153,7 +146,7 @@ describe('사용내역', () => {
 
   it('a cancel that gets no answer shows nothing', async () => {
     await openUsage({ 'POST /coupons/gift/cancel': 'network-failure' });
-    await press('취소');
+    await pressButton('취소');
     await pressAlertButton('취소');
     expect(alertMessage()).toBeNull();
     expect(screen.getByText('선물발송')).toBeTruthy();

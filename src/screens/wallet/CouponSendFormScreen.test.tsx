@@ -3,28 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { mergeParams, openRoute } from '../../app/navigation/open';
 import { fakeContacts } from '../../platform/testing';
+import { fakeServer, openSignedIn, TOKEN, withNavigatorClock } from '../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
   currentRoute,
-  fakeServer,
-  openSignedIn,
-  press,
   pressAlertButton,
-  settled,
-  TOKEN,
-  withNavigatorClock,
-} from '../shared/testing/screenKit';
-import { expectAccessiblePressables } from '../../testing';
+  pressButton,
+  settle,
+  expectAccessiblePressables,
+} from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 withNavigatorClock();
 
@@ -57,15 +50,15 @@ async function openForm(routes: Record<string, unknown> = {}) {
     ...routes,
   });
   await openSignedIn('Coupon');
-  await press(/커피 1\+1 쿠폰/);
-  await press('선물하기');
+  await pressButton(/커피 1\+1 쿠폰/);
+  await pressButton('선물하기');
   return api;
 }
 
 async function search(name: string, phone: string) {
   type('이름', name);
   type('전화번호', phone);
-  await press('회원 조회');
+  await pressButton('회원 조회');
 }
 
 describe('"회원 조회"', () => {
@@ -137,7 +130,7 @@ describe('the choice of receiver', () => {
   it('"해당하는 회원 없음" leaves the form unconfirmed with what was typed', async () => {
     await openForm();
     await search('준서', '01055031287');
-    await press('해당하는 회원 없음');
+    await pressButton('해당하는 회원 없음');
     expect(screen.queryByText('해당하는 회원 없음')).toBeNull();
     expect(field('이름').props.value).toBe('준서');
     expect(field('전화번호').props.value).toBe('01055031287');
@@ -147,13 +140,13 @@ describe('the choice of receiver', () => {
   it('a chosen member shows masked, but the gift carries the full registered name', async () => {
     const api = await openForm();
     await search('준서', '010 5503 1287');
-    await press('이*서 junseo.lee@corvane.test');
+    await pressButton('이*서 junseo.lee@corvane.test');
     expect(alertMessage()).toBeNull();
     expect(field('이름').props.value).toBe('이*서');
     expect(field('전화번호').props.value).toBe('01055031287');
 
     type('메시지', ' 생일 축하해! ');
-    await press('선물하기');
+    await pressButton('선물하기');
     expect(alertMessage()).toBe('쿠폰 선물을 보내시겠습니까?');
     expect(alertButtons()).toEqual(['취소', '보내기']);
     await pressAlertButton('보내기');
@@ -181,7 +174,7 @@ describe('"선물하기"', () => {
   ])('confirmed %s with the message %j is refused here', async (isConfirmed, text, refusal) => {
     const api = isConfirmed ? await confirmed() : await openForm();
     if (isConfirmed) type('메시지', text);
-    await press('선물하기');
+    await pressButton('선물하기');
     expect(alertMessage()).toBe(refusal);
     expect(api.to('POST /coupons/gift')).toHaveLength(0);
   });
@@ -189,7 +182,7 @@ describe('"선물하기"', () => {
   it('"취소" in the confirmation sends nothing', async () => {
     const api = await confirmed();
     type('메시지', '고마워');
-    await press('선물하기');
+    await pressButton('선물하기');
     await pressAlertButton('취소');
     expect(api.to('POST /coupons/gift')).toHaveLength(0);
   });
@@ -197,7 +190,7 @@ describe('"선물하기"', () => {
   it('a sent gift names the receiver and goes back past the detail to the coupon list', async () => {
     await confirmed();
     type('메시지', '고마워');
-    await press('선물하기');
+    await pressButton('선물하기');
     await pressAlertButton('보내기');
     expect(alertMessage()).toBe('이준서님에게 쿠폰을 선물했습니다.');
     await pressAlertButton('확인');
@@ -207,7 +200,7 @@ describe('"선물하기"', () => {
   it('a refused gift says so and keeps the form as it was', async () => {
     await confirmed({ 'POST /coupons/gift': { success: false, data: null } });
     type('메시지', '고마워');
-    await press('선물하기');
+    await pressButton('선물하기');
     await pressAlertButton('보내기');
     expect(alertMessage()).toBe('쿠폰 선물하기를 실패했습니다.\n잠시 후 다시 시도해주세요.');
     await pressAlertButton('확인');
@@ -218,7 +211,7 @@ describe('"선물하기"', () => {
   it('"받으실 분 초기화" empties every field, the message too, and unlocks name and number', async () => {
     await confirmed();
     type('메시지', '고마워');
-    await press('받으실 분 초기화');
+    await pressButton('받으실 분 초기화');
     expect(['이름', '전화번호', '메시지'].map((label) => field(label).props.value)).toEqual([
       '',
       '',
@@ -232,7 +225,7 @@ describe('"선물하기"', () => {
 describe('"내 연락처"', () => {
   it('opens the picker for this form when the permission is granted', async () => {
     await openForm();
-    await press('내 연락처');
+    await pressButton('내 연락처');
     expect(fakeContacts.permissionRequests).toBe(1);
     expect(currentRoute()).toMatchObject({
       name: 'Contacts',
@@ -243,7 +236,7 @@ describe('"내 연락처"', () => {
   it('without the permission says so and offers the settings', async () => {
     fakeContacts.permission = 'denied';
     await openForm();
-    await press('내 연락처');
+    await pressButton('내 연락처');
     expect(alertMessage()).toBe('연락처 접근 권한이 없습니다.');
     expect(alertButtons()).toEqual(['취소', '설정']);
     await pressAlertButton('설정');
@@ -259,7 +252,7 @@ describe('"내 연락처"', () => {
         number: '+82 10-5503-1287',
       });
     });
-    await settled();
+    await settle();
     expect(field('이름').props.value).toBe('이준서');
     expect(field('전화번호').props.value).toBe('821055031287');
     // The coupon stays: the form still gifts it.
@@ -272,7 +265,7 @@ describe('"내 연락처"', () => {
     await act(async () => {
       openRoute(navigationRef, 'CouponSendForm', { coupon: COUPON, name: '이준서', number: '' });
     });
-    await settled();
+    await settle();
     expect(field('이름').props.value).toBe('한');
   });
 });

@@ -4,27 +4,21 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openRoute, openRouteNamed } from '../../../app/navigation/open';
 import type { AddressBookEntry } from '../../../core/contacts';
 import { fakeContacts } from '../../../platform/testing';
+import { fakeServer, openSignedIn, withNavigatorClock } from '../../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
   currentRoute,
-  fakeServer,
-  openSignedIn,
-  press,
   pressAlertButton,
-  settled,
-  withNavigatorClock,
-} from '../../shared/testing/screenKit';
-import { expectAccessiblePressables } from '../../../testing';
+  pressButton,
+  settle,
+  expectAccessiblePressables,
+} from '../../../testing';
 
 jest.mock('../../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 withNavigatorClock();
 
@@ -51,7 +45,7 @@ const rowNames = () =>
 
 async function check(label: string) {
   fireEvent.press(screen.getByRole('checkbox', { name: label }));
-  await settled();
+  await settle();
 }
 
 async function openPicker(route: 'Contacts' | 'ContactsMulti', params: object) {
@@ -61,7 +55,7 @@ async function openPicker(route: 'Contacts' | 'ContactsMulti', params: object) {
   await act(async () => {
     openRouteNamed(navigationRef, route, params);
   });
-  await settled();
+  await settle();
 }
 
 describe('Contacts', () => {
@@ -84,7 +78,7 @@ describe('Contacts', () => {
   ])('searching %j shows %j', async (query, rows) => {
     await openPicker('Contacts', { originRouteName: 'CouponSendForm' });
     fireEvent.changeText(screen.getByLabelText('이름, 전화번호 검색'), query);
-    await settled();
+    await settle();
     expect(rowNames()).toEqual(rows);
     expect(screen.queryByText('연락처 내역이 없습니다.') !== null).toBe(rows.length === 0);
   });
@@ -97,8 +91,8 @@ describe('Contacts', () => {
     await act(async () => {
       openRoute(navigationRef, 'Contacts', { originRouteName: 'CouponSendForm' });
     });
-    await settled();
-    await press('이준서 010-5503-1287');
+    await settle();
+    await pressButton('이준서 010-5503-1287');
     expect(currentRoute()).toMatchObject({
       name: 'CouponSendForm',
       params: { coupon, name: '이준서', number: '01055031287' },
@@ -132,7 +126,7 @@ describe('ContactsMulti', () => {
         .map((row) => row.props.accessibilityLabel),
     ).toEqual(['박민준 010-3662-0418', '이준서 010-5503-1287', '최서윤 010-4915-7302']);
 
-    await press('확인');
+    await pressButton('확인');
     expect(currentRoute()).toMatchObject({
       name: 'Giftshop',
       params: {
@@ -147,7 +141,7 @@ describe('ContactsMulti', () => {
 
   it('an empty selection returns an empty list', async () => {
     await openPicker('ContactsMulti', { originRouteName: 'Giftshop', count: 5 });
-    await press('확인');
+    await pressButton('확인');
     expect(currentRoute()).toMatchObject({ name: 'Giftshop', params: { contacts: [] } });
   });
 });

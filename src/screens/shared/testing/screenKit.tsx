@@ -1,12 +1,8 @@
-// Helpers of the coupon, gift and contact screen tests over the shared test kit: a fake server scripted by
-// "METHOD /path", and the alert dialog driven as a member drives it.
-import { fireEvent, screen, within } from '@testing-library/react-native';
-
+// Helpers of the coupon, gift and contact screen tests over the shared test kit: a fake server
+// scripted by "METHOD /path", and the signed-in app opened with a known token.
 import {
-  currentRoute as focusedRoute,
   fakeApi,
   renderScreen,
-  settle,
   type Answer,
   type SentRequest as KitRequest,
 } from '../../../testing';
@@ -67,40 +63,3 @@ export function withNavigatorClock() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }
-
-/** Lets requests answer and what they open settle. */
-export const settled = settle;
-
-export async function press(label: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await settle();
-}
-
-export async function pressTab(label: string) {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
-  await settle();
-}
-
-/** The message of the alert dialog in view, or null. */
-export function alertMessage(): string | null {
-  const alert = screen.queryByTestId('alert-overlay');
-  if (!alert) return null;
-  const [message] = within(alert).queryAllByText(/./);
-  return message ? String(message.props.children) : null;
-}
-
-/** The labels of the alert's buttons, in order. */
-export function alertButtons(): string[] {
-  const alert = screen.queryByTestId('alert-overlay');
-  if (!alert) return [];
-  return within(alert)
-    .queryAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel));
-}
-
-export async function pressAlertButton(label: string) {
-  fireEvent.press(within(screen.getByTestId('alert-overlay')).getByRole('button', { name: label }));
-  await settle();
-}
-
-export const currentRoute = focusedRoute;
