@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, e2eTest } from './support/fixture';
+import { APP_URL, e2eTest, sandbox } from './support/fixture';
 
 // A visitor on the welcome screen: the news carousels, and the day's popups over them until
 // they are closed. "오늘 열지 않기" keeps them closed for the rest of that day.
@@ -16,9 +16,6 @@ async function openWelcome(page: Page, open: () => Promise<unknown>) {
   await open();
   await answered;
 }
-
-const todayInSeoul = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).format(new Date()).replace(/-/g, '');
 
 e2eTest('the welcome screen shows the news, then the popups of the day', async ({ page }) => {
   await openWelcome(page, () => page.goto(APP_URL));
@@ -44,7 +41,7 @@ e2eTest('"오늘 열지 않기" keeps the popups closed after a reload that day'
   await page.getByRole('button', { name: '오늘 열지 않기' }).click();
   await page.getByRole('button', { name: '오늘 열지 않기' }).waitFor({ state: 'detached' });
   const stored = await page.evaluate(() => localStorage.getItem('prevent_popup_date'));
-  assert.equal(stored, todayInSeoul());
+  assert.equal(stored, await sandbox.today());
 
   await openWelcome(page, () => page.reload());
   await page.getByRole('heading', { name: '새메뉴' }).waitFor();

@@ -23,6 +23,8 @@ export interface SandboxContext {
   /** The current state; read it on each request, since a reset replaces it. */
   readonly model: SandboxModel;
   readonly clock: SandboxClock;
+  /** The instant the current state was seeded at: the sandbox clock's, at start or reset. */
+  readonly seedReference: Date;
   readonly addresses: BaseAddresses;
   readonly settings: SandboxSettings;
   readonly faults: FaultTable;

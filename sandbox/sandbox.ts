@@ -20,12 +20,16 @@ import { createModel, type SandboxModel } from './model/model';
 import { frameAncestors } from './pages/id/formGuard';
 import { apiModules, controlModules, serviceModules } from './registry';
 import { createSeed } from './seed';
+import { seedReference } from './seed/clock';
 import { renderPicture as seedPicture } from './seed/pictures';
 import type { SeedData } from './seed/types';
 
 export interface SandboxOptions {
-  /** The seed the state is built from at start and at every reset. */
-  seed?: () => SeedData;
+  /**
+   * The seed the state is built from at start and at every reset, given the sandbox clock's
+   * instant at that moment (default: the seed of that day, so the demo reads the same any day).
+   */
+  seed?: (reference: Date) => SeedData;
   renderPicture?: (path: string) => Buffer | null;
   publicHost?: string;
   ports?: Partial<Record<SandboxService, number>>;
@@ -106,8 +110,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     refreshTtlSeconds: options.refreshTtlSeconds ?? DEFAULT_REFRESH_TTL_SECONDS,
     appOrigins: options.appOrigins ?? DEFAULT_APP_ORIGINS,
   };
-  const seed = options.seed ?? createSeed;
   const clock = new SandboxClock();
+  let reference = seedReference(clock.date());
+  const seed = () => (options.seed ?? createSeed)(reference);
   const faults = new FaultTable();
   const lifetimes = () => ({
     accessSeconds: settings.accessTtlSeconds,
@@ -120,6 +125,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return model;
     },
     clock,
+    get seedReference() {
+      return new Date(reference.getTime());
+    },
     addresses: sandboxAddresses(publicHost, ports),
     settings,
     faults,
@@ -128,6 +136,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       faults.clear();
       faults.releaseAll();
       clock.setOffsetSeconds(0);
+      reference = seedReference(clock.date());
       model = createModel(seed(), clock, lifetimes());
     },
     originsOf(service) {

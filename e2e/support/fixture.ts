@@ -26,6 +26,14 @@ export const sandbox = {
   reset: () => sandbox.control('/reset'),
   faults: (rules: unknown[]) => sandbox.control('/faults', { rules }),
   config: () => sandbox.control('/config', undefined, 'GET') as Promise<Record<string, string>>,
+  /** The sandbox clock's instant: the seed's dates and every status are read against it. */
+  now: async () =>
+    new Date(((await sandbox.control('/clock', undefined, 'GET')) as { now: string }).now),
+  /** The sandbox clock's day in Seoul, "YYYYMMDD". */
+  today: async () =>
+    new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' })
+      .format(await sandbox.now())
+      .replace(/-/g, ''),
 };
 
 /** Extra chromium switches for one test file; set them before its tests start. */

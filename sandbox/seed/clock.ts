@@ -3,6 +3,14 @@
 
 export const DEFAULT_REFERENCE_DATE = '2026-12-22T09:00:00+09:00';
 
+/**
+ * The reference a running sandbox seeds from: its clock's instant, to the minute, so the demo's
+ * periods, end dates and histories keep their distance from the day it started (or was reset).
+ */
+export function seedReference(instant: Date): Date {
+  return new Date(Math.floor(instant.getTime() / 60_000) * 60_000);
+}
+
 const KST_OFFSET_MS = 9 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -22,7 +22,7 @@ import { createMenu } from './menu';
 import { createStores } from './stores';
 import type { DemoAccount, SeedData } from './types';
 
-export { DEFAULT_REFERENCE_DATE } from './clock';
+export { DEFAULT_REFERENCE_DATE, seedReference } from './clock';
 export { DEMO_POSITION, distanceMetres } from './geo';
 export { DEMO_PASSWORD } from './members';
 export { pictureUrl, resolveUrls } from './urls';
@@ -68,7 +68,9 @@ function buildSeed(referenceDate: string | Date): SeedData {
   };
 }
 
+// A running sandbox seeds anew at each reset; a few references are enough to keep.
 const built = new Map<string, SeedData>();
+const KEPT_SEEDS = 4;
 
 /**
  * The seed for a reference date (default: DEFAULT_REFERENCE_DATE). Every date in it is derived
@@ -79,6 +81,7 @@ export function createSeed(referenceDate: string | Date = DEFAULT_REFERENCE_DATE
   let seed = built.get(key);
   if (!seed) {
     seed = buildSeed(referenceDate);
+    if (built.size >= KEPT_SEEDS) built.delete(built.keys().next().value as string);
     built.set(key, seed);
   }
   return structuredClone(seed);

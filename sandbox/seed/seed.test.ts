@@ -525,3 +525,56 @@ describe('stores', () => {
     expect(seed.stores.some(test)).toBe(true);
   });
 });
+
+describe('a seed from any start day', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  // A date the seed writes, alone or inside a number such as an order number: "20261222",
+  // "2026-12-22", "2026.12.22", each perhaps followed by the time of day.
+  const DATE = /(?<!\d)(20\d{2})([-.]?)(\d{2})\2(\d{2})/g;
+
+  /** The seed with each date written as its distance in days from the reference day. */
+  function fingerprint(referenceDate: string): string {
+    const seed = createSeed(referenceDate);
+    const [y, m, d] = seed.referenceDate.slice(0, 10).split('-').map(Number);
+    const day = Date.UTC(y, m - 1, d);
+    const relative = (text: string) =>
+      text.replace(DATE, (date, year: string, _sep, month: string, dayOfMonth: string) => {
+        const t = Date.UTC(+year, +month - 1, +dayOfMonth);
+        const back = new Date(t);
+        if (back.getUTCMonth() !== +month - 1 || back.getUTCDate() !== +dayOfMonth) return date;
+        return `<DAY${Math.round((t - day) / DAY_MS)}>`;
+      });
+    return JSON.stringify(seed, (key, value: unknown) => {
+      // Grade conditions close at the end of the calendar year, and birthdays stay put.
+      if (key === 'conditionCutOffYmd') return 'END_OF_YEAR';
+      if (key === 'birthday') return value;
+      return typeof value === 'string' ? relative(value) : value;
+    });
+  }
+
+  // A Tuesday in winter, a Friday at a month's end, a leap day, a Sunday near midsummer; the
+  // time of day is the same, since "minutes ago" entries keep their distance from that instant.
+  const days = [
+    '2026-12-22T09:00:00+09:00',
+    '2027-04-30T09:00:00+09:00',
+    '2028-02-29T09:00:00+09:00',
+    '2029-06-24T09:00:00+09:00',
+  ];
+
+  it('keeps every period, end date, event, order and history at its distance from that day', () => {
+    const [first, ...others] = days.map(fingerprint);
+    expect(first).toContain('<DAY0>');
+    for (const other of others) expect(other).toBe(first);
+  });
+
+  it.each(days)('holds only coupons that are valid on the day it starts (%s)', (day) => {
+    const seed = createSeed(day);
+    const today = seed.referenceDate.slice(0, 10).replace(/-/g, '');
+    const held = seed.members.flatMap((m) => m.heldCoupons);
+    expect(held.length).toBeGreaterThan(0);
+    for (const coupon of held) {
+      expect(coupon.validStartDate.slice(0, 8) <= today).toBe(true);
+      expect(coupon.validEndDate.slice(0, 8) >= today).toBe(true);
+    }
+  });
+});

@@ -21,11 +21,13 @@ export interface TestSandbox extends Sandbox {
 
 export function testSandbox(options: SandboxOptions = {}): TestSandbox {
   const sandbox = createSandbox({ log: null, ...options });
-  const accounts = (options.seed ?? createSeed)().members.map(({ email, password, memberNo }) => ({
-    email,
-    password,
-    memberNo,
-  }));
+  const accounts = (options.seed ?? createSeed)(sandbox.context.seedReference).members.map(
+    ({ email, password, memberNo }) => ({
+      email,
+      password,
+      memberNo,
+    }),
+  );
   const request = (service: SandboxService, path: string, init?: RequestInit) =>
     Promise.resolve(sandbox.apps[service].request(path, init));
   return {

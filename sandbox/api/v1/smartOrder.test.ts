@@ -25,7 +25,7 @@ const list = answerSchema(array(unknown()));
 
 async function storesAs(email: string, path = '/smartOrder/stores') {
   const { accessToken } = await signIn(sandbox, accountOf(email));
-  const member = createSeed().members.find((m) => m.email === email)!;
+  const member = createSeed(sandbox.context.seedReference).members.find((m) => m.email === email)!;
   const query = new URLSearchParams({ token: accessToken });
   if (member.employeeAuthEmail) query.set('employeeAuthEmail', member.employeeAuthEmail);
   const items = list.parse(await v1(`${path}?${query}`));
@@ -96,7 +96,7 @@ describe('banners and suggested menus', () => {
 });
 
 describe('the ordering pages and the order history', () => {
-  const demo = () => createSeed().members[0];
+  const demo = () => createSeed(sandbox.context.seedReference).members[0];
   const orders = async (path: string, to = '20991231') =>
     orderListSchema.parse(await v1(`${path}?from=20190101&to=${to}&brandUserId=${demo().memberNo}`))
       .data ?? [];

@@ -43,7 +43,9 @@ describe.each(HISTORIES)('$path', ({ path, seeded, list, entry, shape }) => {
   it.each(['demo@corvane.test', 'daru@corvane.test', 'empty@corvane.test'])(
     'answers the whole history of %s, newest first',
     async (email) => {
-      const member = createSeed().members.find((m) => m.email === email);
+      const member = createSeed(sandbox.context.seedReference).members.find(
+        (m) => m.email === email,
+      );
       if (!member) throw new Error(`no seed member ${email}`);
       const response = await getAs(email, path);
       expect(response.status).toBe(200);

@@ -18,7 +18,7 @@ describe('version 2 "/user"', () => {
     const response = await getUser({ Authorization: `Bearer ${accessToken}` });
     expect(response.status).toBe(200);
     const { success, data } = readEnvelope(await jsonOf(response), memberRecordSchema, 'user');
-    const seeded = createSeed().members[0];
+    const seeded = createSeed(sandbox.context.seedReference).members[0];
     expect(success).toBe(true);
     expect(data).toMatchObject({
       memberNo: seeded.memberNo,

@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => sandbox.stop());
 
 const seededMember = (email: string) => {
-  const member = createSeed().members.find((m) => m.email === email);
+  const member = createSeed(sandbox.context.seedReference).members.find((m) => m.email === email);
   if (!member) throw new Error(`no seed member ${email}`);
   return member;
 };
@@ -44,9 +44,10 @@ const sum = (values: number[]) => values.reduce((total, v) => total + v, 0);
 describe.each(['demo@corvane.test', 'partner@corvane.test', 'empty@corvane.test'])(
   'the wallet of %s',
   (email) => {
-    const seeded = seededMember(email);
+    let seeded: ReturnType<typeof seededMember>;
     let token: string;
     beforeEach(async () => {
+      seeded = seededMember(email);
       token = await tokenOf(email);
     });
 
