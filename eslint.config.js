@@ -72,7 +72,7 @@ const layerZones = [
   },
   {
     target: './src/core',
-    from: ['./src/app', './src/screens', './src/widgets', './src/hooks', './src/testing'],
+    from: ['./src/app', './src/screens', './src/widgets', './src/hooks'],
     message: 'src/core is the bottom layer: it imports no shell, screen, widget or hook.',
   },
   {

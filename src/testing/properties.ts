@@ -1,5 +1,5 @@
 // Property tests run with a fixed seed, so a failure names the same case on every machine.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 export const PROPERTY_SEED = 20261225;
 export const PROPERTY_RUNS = 500;
