@@ -13,7 +13,7 @@ import { BottomButton } from '../../widgets/BottomButton';
 import { ListRow } from '../../widgets/ListRow';
 import { SectionBox } from '../../widgets/SectionBox';
 import { SectionTitle } from '../../widgets/SectionTitle';
-import { CouponTicket } from './CouponTicket';
+import { TicketHead } from './Ticket';
 
 /** The bar width and height the counter scanners are set up for. */
 const BAR_WIDTH = 1.8;
@@ -42,7 +42,7 @@ export function CouponDetailScreen({ navigation, route }: MainStackScreenProps<'
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CouponTicket couponName={coupon.couponName}>
+        <TicketHead name={coupon.couponName}>
           <Barcode
             value={coupon.couponNo}
             barWidth={BAR_WIDTH}
@@ -54,7 +54,7 @@ export function CouponDetailScreen({ navigation, route }: MainStackScreenProps<'
           <Text style={styles.number} selectable>
             {barcodeNumber(coupon.couponNo)}
           </Text>
-        </CouponTicket>
+        </TicketHead>
         <View style={styles.sections}>
           <SectionTitle title="기본정보" />
           <ListRow title="쿠폰명">

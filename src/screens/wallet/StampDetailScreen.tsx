@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { formatPeriod } from '../../core/formats';
-import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FONT_GRAY } from '../../theme';
 import { ListRow, SectionBox, SectionTitle } from '../../widgets';
 import { StampGrid } from './StampGrid';
-import { BRAND_MARK } from './StampPictures';
+import { TicketHead } from './Ticket';
 
 /** One stamp card drawn as its grid of stamps, with its details and how to use it. */
 export function StampDetailScreen({ route }: MainStackScreenProps<'StampDetail'>) {
@@ -15,15 +15,11 @@ export function StampDetailScreen({ route }: MainStackScreenProps<'StampDetail'>
   const progress = `${stamp.stampCount} / ${stamp.stampFinishCount}`;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.panel}>
-        <View style={styles.card}>
-          <Image source={BRAND_MARK} style={styles.mark} resizeMode="contain" />
-          <Text style={styles.name} numberOfLines={1}>
-            {stamp.stampName}
-          </Text>
+      <TicketHead name={stamp.stampName}>
+        <View style={styles.grid}>
           <StampGrid finishCount={stamp.stampFinishCount} count={stamp.stampCount} />
         </View>
-      </View>
+      </TicketHead>
       <View style={styles.sections}>
         <SectionTitle title="기본정보" />
         <ListRow title="스탬프명">
@@ -56,31 +52,8 @@ const styles = StyleSheet.create({
   content: {
     paddingBottom: 32,
   },
-  panel: {
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    backgroundColor: FACE_GRAY,
-  },
-  card: {
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 20,
-    paddingBottom: 16,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: LINE_GRAY,
-  },
-  mark: {
-    width: 96,
-    height: 52,
-  },
-  name: {
-    marginTop: 12,
-    marginBottom: 14,
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: TINT_COLOR,
+  grid: {
+    marginTop: 10,
   },
   sections: {
     paddingHorizontal: 20,
