@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { ListRow, SectionBox, SectionTitle } from '../../widgets';
 
 const DASHED_LINE = require('../../assets/images/clip/dashed-line.png');
 const BRAND_MARK = require('../../assets/images/logo/brand-mark.png');
@@ -146,4 +147,47 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
+  sections: {
+    paddingHorizontal: 20,
+  },
+  value: {
+    flexShrink: 1,
+    fontSize: 14,
+    color: FONT_GRAY,
+    textAlign: 'right',
+  },
+  info: {
+    fontSize: 13,
+    lineHeight: 20,
+    color: TINT_COLOR,
+  },
 });
+
+export interface TicketDetailsProps {
+  /** Title and value of each row under "기본정보". */
+  rows: readonly (readonly [string, string])[];
+  /** The usage guidance under "사용안내"; null draws no box (not loaded yet). */
+  info: string | null;
+}
+
+/** What a detail screen lists under its ticket head: the basic rows and the usage guidance. */
+export function TicketDetails({ rows, info }: TicketDetailsProps) {
+  return (
+    <View style={styles.sections}>
+      <SectionTitle title="기본정보" />
+      {rows.map(([title, value]) => (
+        <ListRow key={title} title={title}>
+          <Text style={styles.value} numberOfLines={1}>
+            {value}
+          </Text>
+        </ListRow>
+      ))}
+      <SectionTitle title="사용안내" />
+      {info !== null ? (
+        <SectionBox>
+          <Text style={styles.info}>{info}</Text>
+        </SectionBox>
+      ) : null}
+    </View>
+  );
+}
