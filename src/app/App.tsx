@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../core/store';
 import { analytics } from '../platform/analytics';
 import { splash } from '../platform/splash';
+import { WEB_LINKING } from './navigation/linking';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
 import { createScreenViewTracker } from './screenViews';
@@ -43,6 +44,7 @@ export function AppRoot({ store }: { store: AppStore }) {
           <GestureHandlerRootView style={styles.root}>
             <NavigationContainer
               ref={navigationRef}
+              linking={WEB_LINKING}
               documentTitle={documentTitle}
               onReady={() => screenViews.ready(currentRouteName())}
               onStateChange={() => screenViews.changed(currentRouteName())}
