@@ -5,8 +5,8 @@ import { deleteToken } from '../api/push';
 import { log } from '../log';
 import { authActions } from '../store/auth';
 import { globalStateActions } from '../store/globalState';
-import { tokenStorage } from '../../platform/tokenStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './keys';
+import { removeTokens } from './tokenWrites';
 
 type HeldToken = string | false | null;
 
@@ -20,8 +20,7 @@ function deletePushToken(accessToken: string): void {
 }
 
 async function endSession(dispatch: Dispatch): Promise<void> {
-  await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
-  await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+  await removeTokens([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
   // The root goes first: the signed-in screens read the member without a test for null.
   dispatch(globalStateActions.initRootNavigator());
   dispatch(authActions.logout());
