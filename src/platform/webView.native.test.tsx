@@ -33,3 +33,8 @@ test('a page that fails to load is logged without the token in its address', () 
     `web view page answered: 502 ${page}`,
   ]);
 });
+
+test("no page's cookies or data outlive the web view", () => {
+  render(<WebView source={{ uri: PAYCO_BRIDGE }} origins={[PAYCO_BRIDGE]} />);
+  expect(drawn).toMatchObject({ incognito: true, cacheEnabled: false });
+});
