@@ -54,6 +54,8 @@ export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
   if (env.EAS_BUILD_PROFILE !== undefined) {
     return env.EAS_BUILD_PROFILE === 'development' ? 'phone-development' : 'phone-release';
   }
+  // The test runner reads the config as the development server would.
+  if (env.NODE_ENV === 'test') return 'phone-development';
   const [command = '', ...args] = argv.slice(2);
   const option = (names: readonly string[]): string[] =>
     args.flatMap((arg, i) => {

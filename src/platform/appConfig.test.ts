@@ -30,6 +30,7 @@ describe('what is being built', () => {
       'phone-build',
     ],
     ['expo config', {}, ['config', '--json'], 'phone-build'],
+    ['the test runner', { NODE_ENV: 'test' }, ['--maxWorkers=4'], 'phone-development'],
     ['expo prebuild', {}, ['prebuild'], 'phone-build'],
     ['the web dev server', {}, ['start', '--web'], 'web'],
     ['the dev server for phones', {}, ['start'], 'phone-development'],
@@ -200,8 +201,13 @@ describe('the configuration', () => {
   });
 
   test("fails when Gradle's config step runs with no backend named", () => {
-    const { EAS_BUILD_PROFILE: _profile, CORVANE_BACKEND: _backend, ...rest } = saved;
-    process.env = rest;
+    const {
+      EAS_BUILD_PROFILE: _profile,
+      CORVANE_BACKEND: _backend,
+      NODE_ENV: _test,
+      ...rest
+    } = saved;
+    process.env = rest as NodeJS.ProcessEnv;
     const argv = process.argv;
     process.argv = ['node', 'expo-constants/scripts/getAppConfig.js', '/app', '/app/android'];
     try {
