@@ -41,15 +41,21 @@ export type Backend = 'sandbox' | 'production';
 /**
  * What is being built, as far as the configuration can tell: the browser build (`expo export`,
  * which exports every platform unless told otherwise, or `expo start --web`), a phone release
- * (an EAS build of any profile but "development", or `expo run:*` in release mode), or a
- * phone build for development.
+ * (an EAS build of any profile but "development", `expo run:*` in release mode, the bundle and
+ * config steps of a native release build: `expo export:embed`, a phone export, or anything
+ * run by Xcode in its Release configuration), a phone build for development (the development
+ * server: `expo start`, `expo run:*` in debug mode), or another phone build step outside the
+ * development server (`expo config`, `expo prebuild`, the config step that Gradle runs for every
+ * variant), which must name its backend as well.
  */
-export type BuildTarget = 'web' | 'phone-release' | 'phone-development';
+export type BuildTarget = 'web' | 'phone-release' | 'phone-development' | 'phone-build';
 
 export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
   if (env.EAS_BUILD_PROFILE !== undefined) {
     return env.EAS_BUILD_PROFILE === 'development' ? 'phone-development' : 'phone-release';
   }
+  // The test runner reads the config as the development server would.
+  if (env.NODE_ENV === 'test') return 'phone-development';
   const [command = '', ...args] = argv.slice(2);
   const option = (names: readonly string[]): string[] =>
     args.flatMap((arg, i) => {
@@ -61,13 +67,19 @@ export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
     const mode = option(['--variant', '--configuration']).join(' ');
     return /release/i.test(mode) ? 'phone-release' : 'phone-development';
   }
+  if (command === 'start') {
+    return args.includes('--web') || args.includes('-w') ? 'web' : 'phone-development';
+  }
   if (command === 'export') {
     const platforms = option(['-p', '--platform']);
     const web = platforms.length === 0 || platforms.some((p) => p === 'web' || p === 'all');
-    return web ? 'web' : 'phone-development';
+    return web ? 'web' : 'phone-release';
   }
-  if (command === 'start' && (args.includes('--web') || args.includes('-w'))) return 'web';
-  return 'phone-development';
+  // Xcode names its configuration to every build step it runs.
+  if (command === 'export:embed' || /release/i.test(env.CONFIGURATION ?? '')) {
+    return 'phone-release';
+  }
+  return 'phone-build';
 }
 
 export interface BackendSettings {
@@ -75,10 +87,20 @@ export interface BackendSettings {
   production: Record<ProductionKey, string>;
 }
 
+// A base address is an https origin with at most a path: user info would be sent to the server
+// with every request, and a query or fragment would sit between the path and what follows it.
 const isHttps = (address: string) => {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.hostname !== '';
+    return (
+      url.protocol === 'https:' &&
+      url.hostname !== '' &&
+      url.username === '' &&
+      url.password === '' &&
+      !address.includes('@') &&
+      !address.includes('?') &&
+      !address.includes('#')
+    );
   } catch {
     return false;
   }
@@ -104,6 +126,10 @@ export function resolveBackend(
     problems.push(
       'A phone release must name its backend: set CORVANE_BACKEND=production (eas.json sets it per build profile).',
     );
+  } else if (target === 'phone-build' && named === undefined) {
+    problems.push(
+      'Only the development server defaults to the sandbox: set CORVANE_BACKEND to "sandbox" or "production" for this build step.',
+    );
   } else if (target === 'phone-release' && backend === 'sandbox') {
     problems.push(
       'A phone release cannot use the sandbox backend: set CORVANE_BACKEND=production and the production addresses.',
@@ -118,7 +144,9 @@ export function resolveBackend(
     for (const [key, [name, placeholder]] of Object.entries(PRODUCTION_SETTINGS)) {
       const address = production[key as ProductionKey];
       if (!isHttps(address)) {
-        problems.push(`${name} must be an https address, not "${address}".`);
+        problems.push(
+          `${name} must be an https address without user info, query or fragment, not "${address}".`,
+        );
       } else if (target === 'phone-release' && address === placeholder) {
         problems.push(`${name} is not set: a phone release needs the real address.`);
       }
@@ -135,6 +163,7 @@ function backendSettings(): BackendSettings {
       web: 'the browser build',
       'phone-release': 'a phone release',
       'phone-development': 'a phone development build',
+      'phone-build': 'a phone build step',
     }[target];
     const reasons = resolved.problems.map((problem) => `  - ${problem}`).join('\n');
     throw new Error(`Club Corvane cannot be configured for ${build}:\n${reasons}`);

@@ -7,12 +7,24 @@ beforeEach(() => {
 });
 afterEach(() => sandbox.stop());
 
-const send = (method: string, path: string, body?: unknown) =>
-  sandbox.request('HOSTED', path, {
+/** A request with the credential of one anonymous sign-in per test, as the app sends them. */
+let credential: Promise<string> | null = null;
+beforeEach(() => {
+  credential = null;
+});
+const send = async (method: string, path: string, body?: unknown) => {
+  credential ??= Promise.resolve(
+    sandbox.request('HOSTED', '/auth/anonymous', { method: 'POST' }),
+  ).then(async (answer) => ((await answer.json()) as { idToken: string }).idToken);
+  return sandbox.request('HOSTED', path, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${await credential}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+};
 
 describe('anonymous sign-in', () => {
   it('answers a new uid each time', async () => {

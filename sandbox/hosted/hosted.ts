@@ -33,7 +33,7 @@ async function documentBody(c: Context): Promise<Record<string, unknown> | strin
 
 /**
  * The caller of a document request: `Authorization: Bearer <idToken>` of an anonymous sign-in.
- * Without the header the caller is nobody, which may still use documents without an owner.
+ * Without the header the caller is nobody, whom the rules let read only the public collections.
  */
 function callerOf(c: Context, ctx: SandboxContext): Caller | 'invalid' {
   const header = c.req.header('Authorization');

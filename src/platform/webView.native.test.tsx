@@ -76,3 +76,8 @@ describe('a link that asks for a new window', () => {
     expect(mockInjected).toEqual(['window.location.assign("https://order.example/receipt");true;']);
   });
 });
+
+test("no page's cookies or data outlive the web view", () => {
+  render(<WebView source={{ uri: PAYCO_BRIDGE }} origins={[PAYCO_BRIDGE]} />);
+  expect(drawn).toMatchObject({ incognito: true, cacheEnabled: false });
+});

@@ -45,6 +45,11 @@ export function WebView({
       source={source}
       style={style}
       originWhitelist={ANY_ORIGIN}
+      // Pages' cookies and data end with the web view, so no session of a member outlives a
+      // sign-out: iOS keeps them in a store of this view only, Android clears the cookies and
+      // the cache when a view opens. Every page of the app is opened with the member's token.
+      incognito
+      cacheEnabled={false}
       showsVerticalScrollIndicator={false}
       injectedJavaScript={injectedJavaScript}
       userAgent={userAgent}

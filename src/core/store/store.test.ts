@@ -3,6 +3,8 @@ import {
   authActions,
   globalStateActions,
   makeStore,
+  MEMBER_SLICES,
+  SHELL_SLICES,
   pickupStoresActions,
   type RootState,
   type SmartOrderStore,
@@ -156,6 +158,29 @@ describe('reducers', () => {
 
   test('the slices come in their order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(['globalState', 'auth', 'pickupStores']);
+  });
+});
+
+describe('sign-out', () => {
+  test("every slice is either the member's or the shell's", () => {
+    expect([...MEMBER_SLICES, ...SHELL_SLICES].sort()).toEqual(
+      Object.keys(makeStore().getState()).sort(),
+    );
+  });
+
+  test('logout returns every slice of the member to its initial value, and only those', () => {
+    const initial = makeStore().getState();
+    const store = makeStore();
+    store.dispatch(globalStateActions.setRootNavigator('LoggedIn'));
+    store.dispatch(authActions.login('t', member));
+    store.dispatch(pickupStoresActions.loadData([pickupStore]));
+    const signedIn = store.getState();
+    store.dispatch(authActions.logout());
+    const after = store.getState();
+    MEMBER_SLICES.forEach((slice) =>
+      expect([slice, after[slice]]).toEqual([slice, initial[slice]]),
+    );
+    SHELL_SLICES.forEach((slice) => expect(after[slice]).toBe(signedIn[slice]));
   });
 });
 
