@@ -296,6 +296,22 @@ describe('Giftcard', () => {
     await pageSays('pop', GIVE);
     expect(currentRoute().name).toBe('GiftTab');
   });
+
+  it('leaves the back key to the contact picker in front of it', async () => {
+    await openGiftcard();
+    const notice = `${M}/card/notice.nhn`;
+    await shows(notice);
+    await pageSays('contacts', notice);
+    expect(currentRoute().name).toBe('Contacts');
+    // The picker closes; the page behind it does not move.
+    await pressBackKey();
+    expect(currentRoute().name).toBe('Giftcard');
+    expect(fakeWebView.goBackCalls).toBe(0);
+    // In front again, the screen walks its pages.
+    await pressBackKey();
+    expect(fakeWebView.goBackCalls).toBe(1);
+    expect(currentRoute().name).toBe('Giftcard');
+  });
 });
 
 describe('Giftshop', () => {
