@@ -374,8 +374,11 @@ describe('Giftshop', () => {
     const product = `${SHOP}/product/A1?token=fresh-token`;
     await pageSays(render(`${SHOP}/order-completion?product=A1`), SHOP, true);
     await pageSays(render(product), SHOP);
+    // A load the shop has not reported through "render" does not move where back leads.
+    await shows(`${SHOP}/order-completion?product=A1`);
     await pressBackKey();
     expect(fakeWebView.goBackCalls).toBe(1);
+    expect(source()).toBe(HOME);
     // Back inside the page: the shop reports home again, and back leaves.
     await pageSays(render(HOME), SHOP);
     await pressBackKey();
