@@ -174,7 +174,13 @@ function backendSettings(): BackendSettings {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { backend, production } = backendSettings();
   const firebasePlugins: ExpoConfig['plugins'] =
-    backend === 'production' ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : [];
+    backend === 'production'
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/auth',
+          '@react-native-firebase/crashlytics',
+        ]
+      : [];
   return {
     ...config,
     name: 'ClubCorvane',
@@ -184,11 +190,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/images/logo/app-icon.png',
+    // Releases ship without an update service (expo-updates runs disabled), so every phone runs
+    // the bundle its build carries; the restart after a new push token reloads that bundle.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: { enabled: false, checkAutomatically: 'NEVER' },
     ios: {
       bundleIdentifier: 'dor.adivezuredi',
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       associatedDomains: [`applinks:${LINK_DOMAIN}`],
+      // Purpose strings of what the app asks for; plugins that add their own get theirs below.
+      infoPlist: {
+        // Every address a release loads is https; nothing is exempt from App Transport Security.
+        // Development builds reach the sandbox on the local network over http.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          ...(backend === 'sandbox' ? { NSAllowsLocalNetworking: true } : {}),
+        },
+        // Korean is the app's one language, so the system's own dialogs speak it too.
+        CFBundleDevelopmentRegion: 'ko',
+      },
       ...(backend === 'production'
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist' }
         : {}),
@@ -196,6 +217,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'dor.adivezuredi',
       versionCode: BUILD_NUMBER,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/logo/adaptive-foreground.png',
+        backgroundColor: '#584935',
+      },
+      // What the template and the libraries ask for that no screen uses: the address book is only
+      // read, nothing draws over other apps, and nothing is read from or written to storage.
+      blockedPermissions: [
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -220,20 +254,52 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          image: './src/assets/images/logo/circle-logo.png',
-          imageWidth: 120,
           backgroundColor: '#584935',
+          // iOS draws the mark as given; Android 12+ masks its splash icon to a circle.
+          ios: { image: './src/assets/images/logo/circle-logo.png', imageWidth: 120 },
+          android: { image: './src/assets/images/logo/splash-icon-android.png', imageWidth: 200 },
         },
       ],
-      'expo-secure-store',
+      'expo-system-ui',
+      // The app uses no biometrics: no Face ID purpose string.
+      ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-location',
         {
           locationWhenInUsePermission:
             '가까운 매장을 찾고 픽업 주문이 가능한 매장을 알려드리기 위해 위치 정보를 사용합니다.',
+          // Only while in use: no "always" permission is asked for.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          // Shake detection reads the accelerometer, which asks for no permission.
+          motionUsagePermission: false,
         },
       ],
-      ['expo-notifications', { color: '#f7901e', defaultChannel: 'club-corvane' }],
+      [
+        'expo-contacts',
+        {
+          contactsPermission:
+            '쿠폰과 선물을 보낼 친구를 연락처에서 고르기 위해 연락처를 사용합니다.',
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          icon: './src/assets/images/logo/notification-icon.png',
+          color: '#f7901e',
+          defaultChannel: 'club-corvane',
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          // The Firebase pods are Swift and need frameworks; static ones keep React Native's
+          // own pods linkable.
+          ios: { useFrameworks: 'static' },
+          // Release builds speak https only.
+          android: { usesCleartextTraffic: false },
+        },
+      ],
       ...firebasePlugins,
     ],
     extra: {
