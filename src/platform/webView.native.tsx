@@ -24,6 +24,7 @@ export function WebView({
   injectedJavaScript,
   userAgent,
   onFirstLoadEnd,
+  mixedContentMode,
   style,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const inner = useRef<NativeWebView>(null);
@@ -45,6 +46,7 @@ export function WebView({
       source={source}
       style={style}
       originWhitelist={ANY_ORIGIN}
+      mixedContentMode={mixedContentMode}
       showsVerticalScrollIndicator={false}
       injectedJavaScript={injectedJavaScript}
       userAgent={userAgent}
