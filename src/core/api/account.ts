@@ -98,8 +98,9 @@ export async function saveCashReceipt(
 export async function sendEmployeeMail(accessToken: string, email: string): Promise<ResultAnswer> {
   const path = '/user/sendMail';
   const answer = await postV1(path, { token: accessToken, email });
-  const { code, message } = parseAnswer(resultAnswerSchema, answer, path);
-  return { code, message };
+  // An answer that cannot be read is a refusal without words; the screen says it failed.
+  const read = resultAnswerSchema.safeParse(answer);
+  return read.success ? { code: read.data.code, message: read.data.message } : {};
 }
 
 /** Whether the member may leave now, in its envelope; a successful one may carry no data. */
