@@ -25,6 +25,14 @@ const { WebView } = jest.requireActual<typeof import('./webView.native')>('./web
 const PAYCO_BRIDGE =
   'https://membership.payco.example/membership/bridge/companyCd/C10006/accessToken/at-secret-9.nhn?returnUrl=https://x';
 
+test.each([
+  ['left out', undefined],
+  ['compatibility', 'compatibility' as const],
+])('the mixed-content choice %s reaches the web view as given', (_name, mode) => {
+  render(<WebView source={{ uri: 'https://a.test/' }} origins={[]} mixedContentMode={mode} />);
+  expect(drawn.mixedContentMode).toBe(mode);
+});
+
 test('a page that fails to load is logged without the token in its address', () => {
   const logged: string[] = [];
   setLogSink((_level, line) => logged.push(line));

@@ -24,6 +24,7 @@ export function WebView({
   injectedJavaScript,
   userAgent,
   onFirstLoadEnd,
+  mixedContentMode,
   style,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const inner = useRef<NativeWebView>(null);
@@ -50,6 +51,7 @@ export function WebView({
       // the cache when a view opens. Every page of the app is opened with the member's token.
       incognito
       cacheEnabled={false}
+      mixedContentMode={mixedContentMode}
       showsVerticalScrollIndicator={false}
       injectedJavaScript={injectedJavaScript}
       userAgent={userAgent}

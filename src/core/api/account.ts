@@ -98,17 +98,26 @@ export async function saveCashReceipt(
 export async function sendEmployeeMail(accessToken: string, email: string): Promise<ResultAnswer> {
   const path = '/user/sendMail';
   const answer = await postV1(path, { token: accessToken, email });
-  const { code, message } = parseAnswer(resultAnswerSchema, answer, path);
-  return { code, message };
+  // An answer that cannot be read is a refusal without words; the screen says it failed.
+  const read = resultAnswerSchema.safeParse(answer);
+  return read.success ? { code: read.data.code, message: read.data.message } : {};
 }
 
-/** Whether the member may leave now, in its envelope. */
-export async function fetchWithdrawable(accessToken: string): Promise<ApiEnvelope<Withdrawable>> {
-  return v2.getEnvelope('/user/withdrawable', withdrawableSchema, { token: accessToken });
+/** Whether the member may leave now, in its envelope; a successful one may carry no data. */
+export async function fetchWithdrawable(
+  accessToken: string,
+): Promise<ApiEnvelope<Withdrawable | null>> {
+  return v2.getEnvelope('/user/withdrawable', withdrawableSchema.nullable(), {
+    token: accessToken,
+  });
 }
 
-/** Ends the membership at the server; whether it did. */
+/**
+ * Ends the membership at the server; whether it did. An answer that cannot be read is no
+ * success (the caller says so); only no answer at all rejects.
+ */
 export async function withdrawMember(accessToken: string): Promise<boolean> {
-  const { successful } = await memberCall('/member/withdraw', { token: accessToken });
-  return successful;
+  const path = '/member/withdraw';
+  const read = memberResultSchema.safeParse(await postV1(path, { token: accessToken }));
+  return read.success && read.data.header?.isSuccessful === true;
 }

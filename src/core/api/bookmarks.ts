@@ -24,8 +24,9 @@ async function postQuietly(path: string, body: unknown): Promise<unknown> {
 }
 
 /**
- * The `pos_code`s the member bookmarked, or null when there is no answer or its `result` is not
- * a list. A verified employee's company e-mail goes along, as with the store lists.
+ * The `pos_code`s the member bookmarked, or null when there is no answer, a refusal, or a
+ * `result` that is no list (a successful one with a null `result` has none). A verified
+ * employee's company e-mail goes along, as with the store lists.
  */
 export async function fetchBookmarkedMerchants(
   accessToken: string,
@@ -36,8 +37,12 @@ export async function fetchBookmarkedMerchants(
     ...(employeeAuthEmail ? { employeeAuthEmail } : {}),
   });
   const read = resultAnswerSchema.safeParse(answer);
-  if (!read.success || !Array.isArray(read.data.result)) return null;
-  return readableItems(read.data.result, bookmarkEntrySchema).map((entry) => entry.merchantCd);
+  if (!read.success) return null;
+  const { result } = read.data;
+  // A successful answer says "no bookmarks" with a null `result`.
+  if (result === null && read.data.code === 0) return [];
+  if (!Array.isArray(result)) return null;
+  return readableItems(result, bookmarkEntrySchema, 'bookmarks').map((entry) => entry.merchantCd);
 }
 
 /**

@@ -63,14 +63,15 @@ export async function sendCouponGift(
     phoneNo: gift.phoneNo,
     content: gift.content,
   };
-  const { success, data } = await v2.postEnvelope(
-    '/coupons/gift',
-    body,
-    couponGiftSchema.nullable(),
-    { token: accessToken },
-  );
+  // The gift is sent once `success` is true, whatever comes with it: an odd `data` or an empty
+  // name falls back to the name the search confirmed.
+  const { success, data } = await v2.postEnvelope('/coupons/gift', body, anyDataSchema, {
+    token: accessToken,
+  });
   if (!success) return null;
-  return { receiverName: data?.receiverName ?? gift.name };
+  const read = couponGiftSchema.safeParse(data);
+  const named = read.success ? read.data.receiverName?.trim() : undefined;
+  return { receiverName: named ? named : gift.name };
 }
 
 /** The code of "/coupon/issueByPin" for a PIN that was registered before. */

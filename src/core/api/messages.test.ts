@@ -3,8 +3,13 @@ import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
 import { fetchMessages } from './messages';
 import { AnswerShapeError } from './schemas/envelope';
 import { setTransport } from './transport';
+import { setLogSink } from '../log';
 
 afterEach(() => setTransport(null));
+
+// Left-out entries are counted in the log; that count has its own test.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 const MESSAGE = {
   messageId: 'MSG1',

@@ -3,7 +3,6 @@ import { post } from './http';
 import { parseAnswer } from './schemas/answer';
 import {
   pinRegistrationAnswerSchema,
-  pointTradeRecordSchema,
   pointTradesSchema,
   type PointTradeRecord,
 } from './schemas/points';
@@ -18,11 +17,7 @@ import { v2 } from './v2';
  */
 export async function fetchPointTrades(accessToken: string): Promise<PointTradeRecord[] | null> {
   const data = await v2.getData('/points/trade/1', pointTradesSchema, { token: accessToken });
-  if (!data) return null;
-  return data.tradeList.flatMap((entry) => {
-    const read = pointTradeRecordSchema.safeParse(entry);
-    return read.success ? [read.data] : [];
-  });
+  return data?.tradeList ?? null;
 }
 
 export type PinRegistration = 'registered' | 'alreadyRegistered' | 'invalid';

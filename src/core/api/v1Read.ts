@@ -1,6 +1,5 @@
 import { get, NoAnswerError, post, type Query } from './http';
-import type { AnswerSchema } from './schemas/answer';
-import { AnswerShapeError } from './schemas/answer';
+import { type AnswerSchema, AnswerShapeError } from './schemas/answer';
 
 // Version 1 requests of the smart-order and bookmark endpoints: `get` and `post` yield nothing
 // when no answer came (already logged); here that rejects like an unreadable body, so the
@@ -22,10 +21,12 @@ export function postV1<T>(base: string, path: string, schema: AnswerSchema<T>, b
   return read(post(`${base}${path}`, body), path, schema);
 }
 
-/** The items of a list that fit `schema`; an odd item is passed over, not the whole list. */
-export function readableItems<T>(items: readonly unknown[], schema: AnswerSchema<T>): T[] {
-  return items.flatMap((item) => {
-    const result = schema.safeParse(item);
-    return result.success ? [result.data] : [];
-  });
+/** The items of a list that fit `schema`; an odd item is passed over (and counted in the log). */
+export function readableItems<T>(
+  items: readonly unknown[],
+  schema: AnswerSchema<T>,
+  what?: string,
+): T[] {
+  const read = schema.array(what).safeParse(items);
+  return read.success ? read.data : [];
 }

@@ -11,6 +11,7 @@ import {
   settle,
   type Answer,
 } from '../../testing';
+import { setLogSink } from '../../core/log';
 import { SCREEN_WIDTH } from '../../theme';
 
 const stamp = (
@@ -95,12 +96,23 @@ test.each<[string, Answer]>([
   ['success false', refused],
   ['a transport failure', 'network-failure'],
   ['an HTML error page', errorPage],
-  ['a list of the wrong shape', ok({ holdList: [{ stampName: 'x' }] })],
+  ['a list of the wrong shape', ok({ holdList: { stampName: 'x' } })],
 ])('%s hides the carousel and takes no space', async (_case, answer) => {
   const api = await showHoldings(answer);
   expect(api.requests('GET', '/stamps/hold/1')).toHaveLength(1);
   expect(screen.queryByTestId('stamp-carousel')).toBeNull();
   expect(screen.queryByTestId(/^page-dot/)).toBeNull();
+});
+
+test('one card it cannot draw is left out; the others still show', async () => {
+  setLogSink(() => undefined);
+  try {
+    await showHoldings(ok({ holdList: [null, { stampName: 'x' }, WINTER] }));
+    expect(screen.getByText('3/10개')).toBeTruthy();
+    expect(screen.getByLabelText('1 / 1')).toBeTruthy();
+  } finally {
+    setLogSink(null);
+  }
 });
 
 test('loads once: coming back to the home tab sends nothing', async () => {
