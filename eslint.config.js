@@ -33,6 +33,20 @@ const platformOnly = {
   ],
 };
 
+// The test kits (src/testing, the fakes beside the ports and widgets) serve tests only.
+const testKits = {
+  group: ['**/testing', '**/testing/**'],
+  message: 'Production code imports no test kit; tests and the kits themselves do.',
+};
+
+// Expo's fetch is a network door like the global one.
+const expoFetch = {
+  group: ['expo/fetch'],
+  message: 'Requests go through src/core/api.',
+};
+
+const restricted = (...patterns) => ['error', { patterns }];
+
 // The layers, one way only (README, "Layout"): core below everything, widgets and hooks above
 // it, screens above those, the shell on top. A screen area opens another area's screens by route
 // name, never by import; what several areas show lives in src/screens/shared.
@@ -51,8 +65,14 @@ const SCREEN_AREAS = [
 
 const layerZones = [
   {
+    target: './src/platform',
+    from: ['./src/app', './src/screens', './src/widgets', './src/hooks'],
+    message:
+      'src/platform is the door to the phone: it imports no shell, screen, widget or hook, only core below it.',
+  },
+  {
     target: './src/core',
-    from: ['./src/app', './src/screens', './src/widgets', './src/hooks', './src/testing'],
+    from: ['./src/app', './src/screens', './src/widgets', './src/hooks'],
     message: 'src/core is the bottom layer: it imports no shell, screen, widget or hook.',
   },
   {
@@ -117,24 +137,50 @@ module.exports = defineConfig([
       'coverage/*',
     ],
   },
+  // Which imports each kind of file may not make. ESLint keeps only the last matching setting of a
+  // rule, so each block lists every pattern that holds for its files.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': restricted(...platformOnly.patterns, expoFetch, testKits),
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(expoFetch, testKits),
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(...coreWithoutReact.patterns, expoFetch, testKits),
+    },
+  },
+  {
+    files: ['src/core/api/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(...coreWithoutReact.patterns, testKits),
+    },
+  },
+  {
+    // Tests and the kits may import the kits, and tests of core may render.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(...platformOnly.patterns, expoFetch),
+    },
+  },
+  {
+    files: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/testing/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restricted(expoFetch),
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-    },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', coreWithoutReact],
     },
   },
   {

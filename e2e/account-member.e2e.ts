@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { e2eTest, sandbox } from './support/fixture';
+import { e2eTest, sandbox, typedPasswords } from './support/fixture';
 import { DEMO, escapeRegExp, signIn, stored, until, webViewAt } from './support/session';
+
+// The scan at the end of the file looks for this password too.
+typedPasswords.push('mocha2025');
 
 // Member info and the account changes of the browser build, through the ID server's ticketed
 // pages of the sandbox.

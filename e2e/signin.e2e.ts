@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { APP_URL, e2eTest, sandbox, typedPasswords } from './support/fixture';
 import { escapeRegExp, stored, WEB_VIEW, webViewAt, withoutPopups } from './support/session';
+
+// The scan at the end of the file looks for this password too.
+typedPasswords.push('welcome2025');
 
 // A visitor on the browser build: the welcome screen, signing in on the ID server's pages in the
 // app's web view, and signing up there.

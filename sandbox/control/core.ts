@@ -83,6 +83,9 @@ export const coreControls: ControlModule = {
       return c.json({ ok: true, values: { ...ctx.model.remoteConfig } });
     });
 
+    // What must never show in a log, an event or a document: the tokens and codes handed out.
+    control.get('/__sandbox/secrets', (c) => c.json({ secrets: ctx.model.tokens.secrets() }));
+
     control.get('/__sandbox/analytics', (c) => c.json({ events: ctx.model.analytics }));
 
     control.get('/__sandbox/documents/:collection', (c) =>

@@ -52,6 +52,9 @@ export class TokenStore {
   private byRefresh = new Map<string, Session>();
   private grants = new Map<string, AccessGrant>();
   private codes = new Map<string, AuthorizationCode>();
+  // Every token and code handed out since the last reset, even once used or revoked, so the
+  // browser tests can look for them where they must never appear.
+  private readonly handedOut: string[] = [];
 
   constructor(
     private readonly clock: SandboxClock,
@@ -68,6 +71,7 @@ export class TokenStore {
     };
     this.sessions.set(session.id, session);
     this.byRefresh.set(session.refreshToken, session);
+    this.handedOut.push(session.refreshToken);
     return { ...this.grant(session), refreshToken: session.refreshToken };
   }
 
@@ -103,6 +107,7 @@ export class TokenStore {
 
   issueCode(memberNo: string): string {
     const code = opaque();
+    this.handedOut.push(code);
     this.codes.set(code, { memberNo, expiresAt: this.clock.now() + CODE_LIFETIME_MS });
     return code;
   }
@@ -140,8 +145,14 @@ export class TokenStore {
     return count;
   }
 
+  /** Control: every token and code handed out since the last reset. */
+  secrets(): readonly string[] {
+    return [...this.handedOut];
+  }
+
   private grant(session: Session): { accessToken: string; expiresIn: number } {
     const token = opaque();
+    this.handedOut.push(token);
     const expiresIn = this.lifetimes.accessSeconds;
     this.grants.set(token, {
       token,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setLogSink } from '../core/log';
 import { globalStateActions } from '../core/store';
 import { RootSwitch } from './RootSwitch';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithProviders } from '../testing';
 
 // The signed-in navigator stands in for any screen that throws while drawing.
 let mockFailure: Error | null = null;
@@ -63,7 +63,7 @@ function renderFailing(
   actions = [globalStateActions.setRootNavigator('LoggedIn')],
 ) {
   const { result, reports } = reportedWhile(() =>
-    renderWithStore(<RootSwitch />, { navigation: true, actions }),
+    renderWithProviders(<RootSwitch />, { navigation: true, actions }),
   );
   expectCaught(reports, failure);
   return result;

@@ -10,7 +10,7 @@ import {
 import { fakePushBanner } from '../platform/testing';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithProviders } from '../testing';
 
 // Only the shell is under test: the start-up screen shows without running the sequence.
 jest.mock('./startup/useStartupSequence', () => ({
@@ -28,7 +28,7 @@ function routeNamesOf(
 }
 
 function renderRoot(...actions: { type: string }[]) {
-  return renderWithStore(<RootSwitch />, { navigation: true, actions });
+  return renderWithProviders(<RootSwitch />, { navigation: true, actions });
 }
 
 function showAlert(store: AppStore, message: string, buttons: AlertButtonSpec[]) {

@@ -1,3 +1,4 @@
+import { readAddress } from './address';
 import { APP_LINK_DOMAIN } from './config';
 
 // Links that open a screen of the signed-in app: addresses with the app's own scheme, told apart
@@ -40,43 +41,16 @@ export const DOMAIN_LINKS: ReadonlyMap<string, DomainLinkRoute> = new Map(
   DOMAIN_LINK_PATHS.map(([path, route]) => [`https://${APP_LINK_DOMAIN}${path}`, route]),
 );
 
-// scheme "://" authority, then path, query and fragment. React Native's URL class reads hosts of
-// http(s) addresses only, so the app's own scheme is taken apart here.
-const ADDRESS = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/([^/?#]*)[^?#]*(?:\?([^#]*))?(?:#.*)?$/;
-
-function hostOf(authority: string): string {
-  const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
-  return withoutUser.replace(/:\d*$/, '');
-}
-
-function decodeQueryPart(part: string): string | null {
-  try {
-    return decodeURIComponent(part.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-}
-
-/** The first value of `key` in a query text; null when it is missing or cannot be decoded. */
-function queryValue(query: string, key: string): string | null {
-  for (const pair of query.split('&')) {
-    const cut = pair.indexOf('=');
-    const name = decodeQueryPart(cut === -1 ? pair : pair.slice(0, cut));
-    if (name !== key) continue;
-    return cut === -1 ? '' : decodeQueryPart(pair.slice(cut + 1));
-  }
-  return null;
-}
-
 /** What a link with the app's scheme opens: its host picks the screen, one query key its value. */
 export function schemeLinkTarget(link: string | null | undefined): LinkTarget | null {
   if (!link) return null;
-  const parts = ADDRESS.exec(link);
-  if (!parts) return null;
-  const entry = SCHEME_LINKS.get(hostOf(parts[1]));
+  const address = readAddress(link);
+  if (!address) return null;
+  const entry = SCHEME_LINKS.get(address.host);
   if (!entry) return null;
-  const value = queryValue(parts[2] ?? '', entry.key);
-  if (!value) return null;
+  const value = address.query.get(entry.key);
+  // Escapes of bytes that are no text leave U+FFFD behind: no screen is given a broken value.
+  if (!value || value.includes('\uFFFD')) return null;
   return entry.key === 'pinNo'
     ? { route: entry.route, params: { pinNo: value } }
     : { route: entry.route, params: { ticketId: value } };

@@ -34,6 +34,15 @@ describe('log lines never carry secrets', () => {
     ['a mobile number without them', 'phoneNo 01098765432', 'phoneNo [phone]'],
     ['a Seoul number', 'store 02-123-4567', 'store [phone]'],
     ['an international form', 'sms +82-10-2222-3333 sent', 'sms [phone] sent'],
+    [
+      'token names written with hyphens',
+      '{"access-token":"a1","refresh-token":"r1","id-token":"i1"}',
+      '{"access-token":"[redacted]","refresh-token":"[redacted]","id-token":"[redacted]"}',
+    ],
+    ['a header-style token name', 'sent Access-Token: a.b-c', 'sent Access-Token: [redacted]'],
+    ['an id token field', 'id_token=eyJ1 idToken=eyJ2', 'id_token=[redacted] idToken=[redacted]'],
+    ['an e-mail address', 'login demo.user+tag@corvane.test failed', 'login [email] failed'],
+    ['an e-mail address in a JSON field', '{"email":"a_b@mail.co.kr"}', '{"email":"[email]"}'],
   ])('%s is removed', (_name, input, expected) => {
     expect(redact(input)).toBe(expected);
   });
@@ -43,6 +52,8 @@ describe('log lines never carry secrets', () => {
     ['a member number', 'member 100001 not mirrored'],
     ['a version', 'app 1.0.0 build 10'],
     ['a result code', 'code 0 SUCCESS'],
+    ['a mention without a domain', 'thanks @corvane for 2 @ 3'],
+    ['a hyphenated name that is no token', 'x-request-id: 7'],
   ])('%s stays readable', (_name, line) => {
     expect(redact(line)).toBe(line);
   });
@@ -92,6 +103,16 @@ describe('log lines never carry secrets', () => {
       'https://giftshop.test/corvane/items/301',
     ],
     ['an address without a path', 'about:blank', 'about:blank'],
+    [
+      'a hyphenated token name as a path segment',
+      'https://h.test/access-token/abc/next',
+      'https://h.test/access-token/[redacted]/next',
+    ],
+    [
+      'an e-mail address in the path',
+      'https://h.test/members/demo@corvane.test/coupons',
+      'https://h.test/members/[email]/coupons',
+    ],
   ])('redactUrl: %s', (_name, url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

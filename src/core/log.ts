@@ -19,7 +19,10 @@ const QUERY = /\?[^\s"'<>]*/g;
 const BEARER = /Bearer\s+[^\s"']+/gi;
 const TOKEN_FIELD = /("?(?:access_?token|refresh_?token|token|code)"?\s*[:=]\s*)("?)[^\s"',&}#]+/gi;
 // PAYCO's bridge page carries the access token as a path segment ("/accessToken/<token>.nhn").
-const PATH_TOKEN = /(\/access_?token\/)[^/?#\s"']+?(\.nhn)?(?=[/?#\s"']|$)/gi;
+const PATH_TOKEN = /(\/access[-_]?token\/)[^/?#\s"']+?(\.nhn)?(?=[/?#\s"']|$)/gi;
+// E-mail addresses: the member's sign-in name, and the ID pages put it in paths and messages.
+const EMAIL =
+  /[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+/g;
 // Korean telephone numbers, with or without separators, and in the +82 form.
 const PHONE =
   /(?<![\d.])(?:\+82[-\s]?|0)(?:1[016789]|2|[3-6][1-5]|70)[-\s.]?\d{3,4}[-\s.]?\d{4}(?![\d.])/g;
@@ -30,6 +33,7 @@ export function redact(text: string): string {
     .replace(BEARER, 'Bearer [redacted]')
     .replace(PATH_TOKEN, '$1[redacted]$2')
     .replace(TOKEN_FIELD, '$1$2[redacted]')
+    .replace(EMAIL, '[email]')
     .replace(PHONE, '[phone]');
 }
 
@@ -41,7 +45,7 @@ export function pathOf(url: string): string {
 
 /** Path segments whose next segment is a secret ("/accessToken/<token>.nhn", "/ticket/<id>"). */
 const SECRET_SEGMENT_NAME =
-  /^(?:(?:access|refresh|id)?_?token|code|ticket|(?:api)?_?key|secret|session(?:_?id)?)$/i;
+  /^(?:(?:access|refresh|id)?[-_]?token|code|ticket|(?:api)?[-_]?key|secret|session(?:[-_]?id)?)$/i;
 /** A short file ending kept after a redacted segment ("<token>.nhn" → "[redacted].nhn"). */
 const FILE_ENDING = /\.[A-Za-z]{1,5}$/;
 

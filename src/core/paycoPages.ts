@@ -1,6 +1,7 @@
 // The PAYCO pages of the card tab and the gift screens: their addresses, and where back leads
 // from each of them. The pages are PAYCO's own; the app only knows enough of their paths to walk
 // the member back to the screen's first page instead of through every step of the page history.
+import { queryValue } from './address';
 import {
   getStandardPageUrl,
   PAYCO_BILL_URL,
@@ -65,25 +66,7 @@ export function giftTicketUrl(ticketId: string, token: string): string {
 
 /** The value of a query parameter of an address, decoded; null when it is absent. */
 export function queryParameter(address: string, name: string): string | null {
-  const queryAt = address.indexOf('?');
-  if (queryAt === -1) return null;
-  const hashAt = address.indexOf('#', queryAt);
-  const query = address.slice(queryAt + 1, hashAt === -1 ? undefined : hashAt);
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    const key = equals === -1 ? pair : pair.slice(0, equals);
-    if (safeDecode(key) !== name) continue;
-    return equals === -1 ? '' : safeDecode(pair.slice(equals + 1));
-  }
-  return null;
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
+  return queryValue(address, name);
 }
 
 const startsWithAny = (address: string, prefixes: readonly string[]) =>

@@ -102,6 +102,27 @@ describe('what the web view loads and what goes to the phone', () => {
       ),
     ],
     [
+      'the standard ";end" close names the package too',
+      'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
+      open(
+        'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
+        'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
+      ),
+      intent(
+        'intent://pay?tid=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
+        'market://details?id=kvp.jjy.MispAndroid320',
+      ),
+    ],
+    [
+      'a word that only starts with "end" closes nothing',
+      'intent://a#Intent;package=com.kakao.talk;endless',
+      open(
+        'intent://a#Intent;package=com.kakao.talk;endless',
+        'intent://a#Intent;package=com.kakao.talk;endless',
+      ),
+      intent('intent://a#Intent;package=com.kakao.talk;endless', null),
+    ],
+    [
       'an intent address without a package opens no store page',
       'intent://pay#Intent;scheme=kb-acp;end;',
       open('intent://pay#Intent;scheme=kb-acp;end;', 'intent://pay#Intent;scheme=kb-acp;end;'),

@@ -29,6 +29,29 @@ export const AppStoreFallback: Readonly<
   shinsegaeeasypayment: { id: 666237916, storefront: 'default' },
 };
 
+/**
+ * Android packages of the same payment apps. An intent address that names only a package starts
+ * that app's launcher screen, so a page may start just these.
+ */
+export const AndroidPaymentPackages: ReadonlySet<string> = new Set([
+  'com.kftc.bankpay.android',
+  'kvp.jjy.MispAndroid320',
+  'com.hyundaicard.appcard',
+  'com.shcard.smartpay',
+  'com.kbcard.cxh.appcard',
+  'kr.co.samsungcard.mpocket',
+  'com.lotte.lottesmartpay',
+  'com.lcacApp',
+  'com.hanaskcard.paycla',
+  'kr.co.citibank.citimobile',
+  'com.nhnent.payapp',
+  'com.kakao.talk',
+  'com.lottemembers.android',
+  'com.wooricard.smartapp',
+  'nh.smart.nhallonepay',
+  'com.ssg.serviceapp.android.egiftcertificate',
+]);
+
 /** The App Store page of an app id, in the Korean or the default storefront. */
 export function appStorePage(id: number, storefront: 'kr' | 'default'): string {
   return storefront === 'kr'
@@ -58,14 +81,17 @@ const WEB_SCHEMES = ['http', 'https', 'about:blank'];
 // A Java package name, as Android names apps. Anything else in the address is not a package.
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 
+// The close of an intent address: ";end" as Android writes it, or ";end;" as payment pages do.
+const INTENT_END = /;end(?:;|$)/g;
+
 /**
  * The Play Store page of the package an intent address names (after its last "package=", before
- * its last ";end;"), or null when it names none. Without a package there is no store page worth
- * opening: the address's other text would make one for an app nobody named.
+ * its last ";end" or ";end;"), or null when it names none. Without a package there is no store
+ * page worth opening: the address's other text would make one for an app nobody named.
  */
 export function playStoreAddress(address: string): string | null {
   const start = address.lastIndexOf('package=');
-  const end = address.lastIndexOf(';end;');
+  const end = Math.max(-1, ...[...address.matchAll(INTENT_END)].map((match) => match.index));
   if (start === -1 || end === -1) return null;
   const name = address.slice(start + 'package='.length, end);
   return end > start && PACKAGE_NAME.test(name) ? `market://details?id=${name}` : null;

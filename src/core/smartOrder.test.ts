@@ -1,8 +1,8 @@
 import { MENUDESK_URL } from './config';
 import type { SmartOrderStore } from './api/schemas/smartOrder';
+import { distanceMetres } from './geo';
 import {
   CLOSED_MODAL,
-  distanceMetres,
   distanceLimitKm,
   nearbyStores,
   nearestPickupStore,

@@ -3,28 +3,12 @@
 // addresses of the ordering pages.
 import { MENUDESK_URL, SMART_ORDER_DISTANCE_LIMIT } from './config';
 import type { BrandShop, SmartOrderStore } from './api/schemas/smartOrder';
+import { distanceMetres, type Position } from './geo';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { Position } from './geo';
 
 /** The fix every smart-order screen asks for: low accuracy, 10 s at most, at most 500 ms old. */
 export const ORDER_POSITION_OPTIONS = { timeoutMs: 10_000, maximumAgeMs: 500 } as const;
-
-// The mean earth radius of the IUGG, in metres.
-const EARTH_RADIUS_M = 6371008.8;
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** Great-circle (haversine) distance in metres. */
-export function distanceMetres(a: Position, b: Position): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 /** Copies of the stores with their distance to `position`, nearest first (ties keep their order). */
 export function byDistance<S extends SmartOrderStore>(

@@ -1,4 +1,7 @@
 import { distanceWithUnit, NO_DISTANCE } from './formats';
+import { distanceMetres, type Position } from './geo';
+
+export type { Position } from './geo';
 
 // The store finder's rules: bookmarks and distances laid onto the server's list, the chips and
 // the search, the row's tags and address, the opening hours and the map page's address.
@@ -34,11 +37,6 @@ export type FinderStore<S extends StoreFields = StoreFields> = S & {
   distance?: number;
 };
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
-
 /** Each store's `isBookmark`: whether its `pos_code` is among the member's bookmarks. */
 export function withBookmarks<S extends StoreFields>(
   stores: readonly S[],
@@ -46,19 +44,6 @@ export function withBookmarks<S extends StoreFields>(
 ): FinderStore<S>[] {
   const bookmarked = new Set(merchantCodes);
   return stores.map((store) => ({ ...store, isBookmark: bookmarked.has(store.pos_code) }));
-}
-
-const EARTH_RADIUS_M = 6371008.8;
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** Great-circle distance in metres (haversine). */
-export function distanceMetres(a: Position, b: Position): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /**
@@ -72,7 +57,7 @@ export function storesForPosition<S extends StoreFields>(
 ): FinderStore<S>[] {
   if (!position) return stores.slice();
   return stores
-    .map((store) => ({ ...store, distance: Math.round(distanceMetres(position, store)) }))
+    .map((store) => ({ ...store, distance: distanceMetres(position, store) }))
     .sort((a, b) => a.distance - b.distance);
 }
 

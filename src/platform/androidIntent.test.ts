@@ -53,6 +53,16 @@ test.each<[string, string, AndroidIntent | null]>([
     'intent:#Intent;package=com.shinhan.sbanking;end',
     { kind: 'application', packageName: 'com.shinhan.sbanking' },
   ],
+  [
+    'a web address for a named app starts the app, not a browser',
+    'intent://pay.payco.example/auth?x=1#Intent;scheme=https;package=com.nhnent.payapp;end',
+    { kind: 'application', packageName: 'com.nhnent.payapp' },
+  ],
+  [
+    'a web address without a package is viewed',
+    'intent://pay.example/a#Intent;scheme=https;end',
+    view('https://pay.example/a'),
+  ],
   ['no "#Intent;" part', 'intent://pay;package=com.kakao.talk;end', null],
   ['no closing "end"', 'intent://pay#Intent;scheme=kb-acp;package=com.kbcard', null],
   ['a package name that is none', 'intent:#Intent;package=../../etc;end', null],

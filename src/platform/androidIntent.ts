@@ -107,6 +107,9 @@ export function readAndroidIntent(address: string): AndroidIntent | null {
   if (packageName !== undefined && !PACKAGE_NAME.test(packageName)) return null;
 
   const data = scheme !== null ? `${scheme}:${dataPart}` : undefined;
+  // A web address for a named app would land in a browser, not in the app: start the app.
+  const webData = scheme !== null && /^https?$/i.test(scheme);
+  if (packageName && webData) return { kind: 'application', packageName };
   if (data === undefined && Object.keys(extra).length === 0 && action === ACTION_VIEW) {
     return packageName ? { kind: 'application', packageName } : null;
   }

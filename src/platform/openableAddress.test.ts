@@ -1,4 +1,5 @@
 import { mayOpenAddress, type OpenPlatform } from './openableAddress';
+import { APP_SCHEME } from '../core/config';
 
 const SANDBOX = ['localhost'];
 
@@ -33,6 +34,14 @@ describe('what the system may be asked to open', () => {
     ['content://com.android.contacts/contacts', false, false, false],
     ['blob:http://localhost:8081/0d1e', false, false, false],
     ['about:blank', false, false, false],
+    // Never a payment app: the installer, settings panels, the app's own links.
+    ['itms-services://?action=download-manifest&url=https://x/app.plist', false, false, false],
+    ['ITMS-SERVICES://?action=download-manifest', false, false, false],
+    ['app-settings:', false, false, false],
+    ['App-Prefs:root=General', false, false, false],
+    ['exp://192.168.0.2:8081', false, false, false],
+    [`${APP_SCHEME}://point-pin?pinNo=1234`, false, false, false],
+    [`intent://point-pin#Intent;scheme=${APP_SCHEME};end`, false, false, true],
     ['/relative/path', false, false, false],
     ['', false, false, false],
   ])('%s: browser %p, iOS %p, Android %p', (url, web, ios, android) => {

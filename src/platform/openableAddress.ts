@@ -2,6 +2,7 @@
 // app's own window, where the tokens live: an address that runs script or reads local files
 // there must never reach `location.assign`. Phones open other apps by scheme, so there the rule
 // keeps payment apps missing from our table working and refuses only what is no app at all.
+import { APP_SCHEME } from '../core/config';
 import { AppStoreFallback } from '../core/paymentHandoff';
 import { appExtra } from './appConfig';
 
@@ -35,7 +36,21 @@ const NEVER_AN_APP = new Set([
   'ws',
   'wss',
   'ftp',
+  // iOS's over-the-air installer: a page could offer an app from outside the store.
+  'itms-services',
+  // The phone's settings panels, and the development client's own addresses.
+  'app-settings',
+  'app-prefs',
+  'prefs',
+  'exp',
+  'exps',
 ]);
+
+/**
+ * The app's own scheme: its links open screens with values in them (a PIN), so a page may not
+ * send the member there, and the app never opens it itself.
+ */
+const OWN_SCHEME = APP_SCHEME.toLowerCase();
 
 /**
  * The address as a browser reads it: blanks and control characters around it dropped, and tabs
@@ -67,7 +82,7 @@ function webHostOf(url: string): string {
 /** Whether the system may be asked to open the address. */
 export function mayOpenAddress(url: string, rule: OpenRule): boolean {
   const scheme = schemeOfAddress(url);
-  if (scheme === null) return false;
+  if (scheme === null || scheme === OWN_SCHEME) return false;
   if (ALWAYS_ALLOWED.has(scheme)) return true;
   if (scheme === 'http') {
     const host = webHostOf(url);

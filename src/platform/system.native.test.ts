@@ -1,6 +1,7 @@
 import type * as IntentLauncherModule from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
+import { APP_SCHEME } from '../core/config';
 import { setLogSink } from '../core/log';
 import type { SystemPort } from './types';
 
@@ -63,6 +64,31 @@ describe('the intent launcher', () => {
     expect(logged.join('\n')).not.toContain('shared_prefs');
   });
 
+  test.each<[string, string, string | null]>([
+    ['a payment app', 'intent:#Intent;package=com.kakao.talk;end', 'com.kakao.talk'],
+    [
+      'a payment app named beside a web address',
+      'intent://pay.example/auth#Intent;scheme=https;package=kvp.jjy.MispAndroid320;end',
+      'kvp.jjy.MispAndroid320',
+    ],
+    ['an app beyond the hand-off table', 'intent:#Intent;package=com.example.wallet;end', null],
+    ['a system app', 'intent:#Intent;package=com.android.settings;end', null],
+  ])('an app named by its package alone: %s', async (_, address, started) => {
+    const system = systemOn('android');
+    await expect(system.launchIntent(address)).resolves.toBe(started !== null);
+    expect(launcher.openApplication.mock.calls).toEqual(started ? [[started]] : []);
+    expect(launcher.startActivityAsync).not.toHaveBeenCalled();
+  });
+
+  test('an intent for the app itself is not started from a page', async () => {
+    const system = systemOn('android');
+    const own = `intent://point-pin?pinNo=1#Intent;scheme=${APP_SCHEME};end`;
+    await expect(system.launchIntent(own)).resolves.toBe(false);
+    await expect(system.openUrl(`${APP_SCHEME}://point-pin?pinNo=1`)).rejects.toThrow('not opened');
+    expect(launcher.startActivityAsync).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   test('iOS has none: nothing is started', async () => {
     const system = systemOn('ios');
     await expect(system.launchIntent(KAKAO_LOGIN)).resolves.toBe(false);
@@ -87,6 +113,9 @@ describe('the address opener', () => {
       await system.openUrl('https://apps.apple.com/kr/app/id362057947');
       await expect(system.openUrl('javascript:alert(1)')).rejects.toThrow('not opened');
       await expect(system.openUrl('file:///etc/hosts')).rejects.toThrow('not opened');
+      await expect(system.openUrl('itms-services://?action=download-manifest')).rejects.toThrow(
+        'not opened',
+      );
       expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
         ['supertoss://pay?id=1'],
         ['https://apps.apple.com/kr/app/id362057947'],

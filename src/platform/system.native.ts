@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import { DevSettings, Linking, Platform } from 'react-native';
 
 import { log } from '../core/log';
+import { AndroidPaymentPackages } from '../core/paymentHandoff';
 import { readAndroidIntent } from './androidIntent';
 import { HTTP_HOSTS, mayOpenAddress, schemeOfAddress } from './openableAddress';
 import type { SystemPort } from './types';
@@ -20,9 +21,11 @@ async function launchIntent(url: string): Promise<boolean> {
   if (Platform.OS !== 'android') return false;
   const intent = mayOpenAddress(url, rule()) ? readAndroidIntent(url) : null;
   // What the started app is given passes the same rule as the address itself.
+  // An app named by its package alone is started only when it is one of the payment apps.
   if (
     !intent ||
-    (intent.kind === 'activity' && intent.data && !mayOpenAddress(intent.data, rule()))
+    (intent.kind === 'activity' && intent.data && !mayOpenAddress(intent.data, rule())) ||
+    (intent.kind === 'application' && !AndroidPaymentPackages.has(intent.packageName))
   ) {
     refused(url);
     return false;

@@ -1,6 +1,7 @@
 // The shapes of the platform ports: what the app needs of the phone and the hosted services.
 
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Position } from '../core/geo';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -161,10 +162,7 @@ export interface AppStatePort {
 
 export type LocationPermission = 'granted' | 'denied' | 'undetermined';
 
-export interface GeoPosition {
-  latitude: number;
-  longitude: number;
-}
+export type GeoPosition = Position;
 
 export interface PositionOptions {
   /** Give up after this long; the answer is then null. */

@@ -5,12 +5,19 @@ import { setLogSink } from '../core/log';
 type Handler = (event: { nativeEvent: Record<string, unknown> }) => void;
 let drawn: Record<string, unknown> = {};
 
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    drawn = props;
-    return null;
-  },
-}));
+const mockInjected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: ({ ref, ...props }: Record<string, unknown> & { ref?: unknown }) => {
+      useImperativeHandle(ref as never, () => ({
+        injectJavaScript: (script: string) => mockInjected.push(script),
+      }));
+      drawn = props;
+      return null;
+    },
+  };
+});
 jest.mock('expo-constants', () => ({ getWebViewUserAgentAsync: async () => 'UA' }));
 
 const { WebView } = jest.requireActual<typeof import('./webView.native')>('./webView.native');
@@ -32,4 +39,40 @@ test('a page that fails to load is logged without the token in its address', () 
     `web view page not loaded: ${page} (-1009)`,
     `web view page answered: 502 ${page}`,
   ]);
+});
+
+describe('a link that asks for a new window', () => {
+  beforeEach(() => {
+    mockInjected.length = 0;
+  });
+  const openWindow = (targetUrl: string) =>
+    (drawn.onOpenWindow as Handler)({ nativeEvent: { targetUrl } });
+
+  test.each<[string, string, boolean]>([
+    ['a web page the rule loads', 'https://pay.example/step2?a=1', true],
+    ['an installer page the rule refuses', 'itms-services://?action=download-manifest', false],
+    ['an app scheme the rule hands to the phone', 'ispmobile://pay?x=1', false],
+  ])('%s: passes the page load rule first', (_, url, loads) => {
+    const rule = jest.fn((address: string) => address.startsWith('https://'));
+    render(
+      <WebView
+        source={{ uri: 'https://pay.example/' }}
+        origins={['https://pay.example']}
+        onShouldStartLoad={rule}
+      />,
+    );
+    openWindow(url);
+    expect(rule).toHaveBeenCalledWith(url);
+    expect(mockInjected).toEqual(
+      loads ? [`window.location.assign(${JSON.stringify(url)});true;`] : [],
+    );
+  });
+
+  test('without a rule of its own, the web view loads it in place', () => {
+    render(
+      <WebView source={{ uri: 'https://order.example/' }} origins={['https://order.example']} />,
+    );
+    openWindow('https://order.example/receipt');
+    expect(mockInjected).toEqual(['window.location.assign("https://order.example/receipt");true;']);
+  });
 });

@@ -52,6 +52,13 @@ export function WebView({
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
       }
+      // Links that ask for a new window stay in this web view and pass the same load rule as the
+      // page: left unhandled, Android hands them to the system, past the screen's rule.
+      onOpenWindow={({ nativeEvent }) => {
+        const url = nativeEvent.targetUrl;
+        if (onShouldStartLoad && !onShouldStartLoad(url)) return;
+        inner.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
+      }}
       onNavigationStateChange={
         onNavigationStateChange
           ? (event) =>

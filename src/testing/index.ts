@@ -4,3 +4,4 @@ export * from './render';
 export { settle } from './settle';
 export * from './a11y';
 export * from './alerts';
+export * from './services';

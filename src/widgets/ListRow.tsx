@@ -11,51 +11,68 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LINE_GRAY } from '../theme';
+import { FONT_GRAY, LINE_GRAY } from '../theme';
 
 // The same fade as every touchable of the app (the global activeOpacity default).
 export const PRESSED_ROW_OPACITY = 0.6;
 
 export interface ListRowProps {
   title: string;
+  /** A one-line grey line under the title; it makes the row taller and always shows the icon. */
+  subtitle?: string;
   /** What a screen reader says, when the title alone is not Korean; it holds the title. */
   accessibilityLabel?: string;
   onPress?: () => void;
-  /** A 24 × 24 picture before the title; drawn only when the row is pressable. */
+  /**
+   * A 24 × 24 picture before the title; a row without a subtitle draws it only when it is
+   * pressable.
+   */
   icon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   /** The right-hand content. */
   children?: ReactNode;
 }
 
-/** A settings-style row: title at the left, content at the right edge. */
+/** A settings-style row: title (and subtitle) at the left, content at the right edge. */
 export function ListRow({
   title,
+  subtitle,
   accessibilityLabel,
   onPress,
   icon,
   style,
   children,
 }: ListRowProps) {
-  if (!onPress) {
-    return (
-      <View style={[styles.row, style]}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.right}>{children}</View>
-      </View>
-    );
-  }
+  const hasSubtitle = subtitle !== undefined;
+  const showsIcon = icon !== undefined && (onPress !== undefined || hasSubtitle);
+  const rowStyle = [styles.row, hasSubtitle && styles.tall, style];
+  const content = (
+    <>
+      {showsIcon ? <Image testID="row-icon" source={icon} style={styles.icon} /> : null}
+      {hasSubtitle ? (
+        <View style={styles.titles}>
+          {/* The space keeps title and subtitle apart where the row is read as one text. */}
+          <Text style={styles.title}>{`${title} `}</Text>
+          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        </View>
+      ) : (
+        // The space keeps the title apart from what the row shows at its end, read as one text.
+        <Text style={styles.title}>{onPress ? `${title} ` : title}</Text>
+      )}
+      <View style={[styles.right, hasSubtitle && styles.rightNear]}>{children}</View>
+    </>
+  );
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? `${title} ${subtitle ?? ''}`.trim()}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={({ pressed }) => [rowStyle, pressed && styles.pressed]}
     >
-      {icon ? <Image testID="row-icon" source={icon} style={styles.icon} /> : null}
-      {/* The space keeps the title apart from what the row shows at its end, read as one text. */}
-      <Text style={styles.title}>{`${title} `}</Text>
-      <View style={styles.right}>{children}</View>
+      {content}
     </Pressable>
   );
 }
@@ -68,6 +85,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LINE_GRAY,
   },
+  tall: {
+    height: Platform.select({ ios: 64, default: 68 }),
+  },
   pressed: {
     opacity: PRESSED_ROW_OPACITY,
   },
@@ -76,10 +96,18 @@ const styles = StyleSheet.create({
     height: 24,
     marginRight: 4,
   },
+  titles: {
+    flexShrink: 1,
+  },
   title: {
     flexShrink: 1,
     fontSize: 14,
     color: '#000000',
+  },
+  subtitle: {
+    marginTop: 4,
+    fontSize: 12,
+    color: FONT_GRAY,
   },
   right: {
     flexGrow: 1,
@@ -87,6 +115,9 @@ const styles = StyleSheet.create({
     marginLeft: 24,
     alignItems: 'flex-end',
     justifyContent: 'center',
+  },
+  rightNear: {
+    marginLeft: 16,
   },
 });
 

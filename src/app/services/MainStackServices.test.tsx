@@ -8,7 +8,7 @@ import {
   fakeStorage,
 } from '../../platform/testing';
 import { FIRST_PENDING_CHECK_DELAY_MS, useMainStackServices } from './MainStackServices';
-import { mountService, settle, withServiceTestClock } from './testing';
+import { mountService, settle, withServiceTestClock } from '../../testing';
 
 withServiceTestClock();
 
@@ -46,7 +46,7 @@ test('a new main stack starts its services afresh', async () => {
   const second = mountService(useMainStackServices);
   fakeShake.shake();
   fakeLinks.arrive('clubcorvane://coupon-pin?pinNo=5');
-  await settle();
+  await settle({ advanceTimers: false });
   expect(first.opened).toEqual([]);
   expect(second.opened).toEqual([['CardTab'], ['CouponPin', { pinNo: '5' }]]);
 });

@@ -2,7 +2,7 @@ import { API_URL_V1 } from '../../core/config';
 import { authActions } from '../../core/store';
 import { scriptFetch } from '../../core/testing/scriptedFetch';
 import { fakeAppState, fakeStorage, fakeTokenStorage } from '../../platform/testing';
-import { mountService, settle, withServiceTestClock } from './testing';
+import { mountService, settle, withServiceTestClock } from '../../testing';
 import { useForegroundRenewal } from './useForegroundRenewal';
 
 withServiceTestClock();
@@ -23,7 +23,7 @@ test('a return from the background with an unchanged token opens the pending scr
   fakeAppState.change('background');
   fakeStorage.entries.set('next_screen', 'Stamp');
   fakeAppState.change('active');
-  await settle();
+  await settle({ advanceTimers: false });
   script.verify();
   expect(opened).toEqual([['Stamp']]);
   expect(store.getState().globalState.rootNavigator).toBe('LoggedIn');
@@ -45,7 +45,7 @@ test('a return from the background with a refreshed token rebuilds the signed-in
   const { store } = mountService(useForegroundRenewal, 'tok-1');
   fakeAppState.change('background');
   fakeAppState.change('active');
-  await settle();
+  await settle({ advanceTimers: false });
   script.verify();
   expect(store.getState().auth.accessToken).toBe('tok-2');
   expect(store.getState().globalState.rootNavigator).toBeNull();
@@ -59,7 +59,7 @@ test('compares with the token the main stack was created with, not a later one',
   store.dispatch(authActions.renewToken('tok-2'));
   fakeAppState.change('background');
   fakeAppState.change('active');
-  await settle();
+  await settle({ advanceTimers: false });
   script.verify();
   expect(store.getState().globalState.rootNavigator).toBeNull();
 });
@@ -71,6 +71,6 @@ test('app-state changes after the main stack has gone renew nothing', async () =
   expect(fakeAppState.listenerCount).toBe(0);
   fakeAppState.change('background');
   fakeAppState.change('active');
-  await settle();
+  await settle({ advanceTimers: false });
   script.verify();
 });

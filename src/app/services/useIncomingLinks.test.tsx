@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { APP_LINK_DOMAIN } from '../../core/config';
 import { fakeLinks } from '../../platform/testing';
-import { mountService, settle, withServiceTestClock } from './testing';
+import { mountService, settle, withServiceTestClock } from '../../testing';
 import { useIncomingLinks } from './useIncomingLinks';
 
 withServiceTestClock();
@@ -16,7 +16,7 @@ describe('the launching link', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     fakeLinks.initialUrl = url;
     const { opened } = mountService(useIncomingLinks);
-    await settle();
+    await settle({ advanceTimers: false });
     expect(opened).toEqual(expected);
   });
 
@@ -25,7 +25,7 @@ describe('the launching link', () => {
     fakeLinks.initialUrl = 'clubcorvane://gift-ticket?ticketId=T9';
     mountService(useIncomingLinks).unmount();
     const { opened } = mountService(useIncomingLinks);
-    await settle();
+    await settle({ advanceTimers: false });
     expect(fakeLinks.initialUrlReads).toBe(2);
     expect(opened).toEqual([['GiftTicket', { ticketId: 'T9' }]]);
   });
@@ -35,14 +35,14 @@ describe('the launching link', () => {
     fakeLinks.initialUrl = 'clubcorvane://coupon-pin?pinNo=77';
     const { opened, unmount } = mountService(useIncomingLinks);
     unmount();
-    await settle();
+    await settle({ advanceTimers: false });
     expect(opened).toEqual([]);
   });
 
   it('is not read on iOS', async () => {
     fakeLinks.initialUrl = 'clubcorvane://coupon-pin?pinNo=77';
     const { opened } = mountService(useIncomingLinks);
-    await settle();
+    await settle({ advanceTimers: false });
     expect(fakeLinks.initialUrlReads).toBe(0);
     expect(opened).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { setLogSink } from '../../core/log';
 import { fakeLocation } from '../../platform/testing';
-import { mountService, settle, withServiceTestClock } from './testing';
+import { mountService, settle, withServiceTestClock } from '../../testing';
 import { LOCATION_REQUEST_DELAY_MS, useLocationRequest } from './useLocationRequest';
 
 withServiceTestClock();
@@ -22,7 +22,7 @@ test('a request that fails is logged and changes nothing else', async () => {
   jest.spyOn(fakeLocation, 'requestPermission').mockRejectedValue(new Error('no service'));
   const { opened } = mountService(useLocationRequest);
   await act(() => jest.advanceTimersByTimeAsync(LOCATION_REQUEST_DELAY_MS));
-  await settle();
+  await settle({ advanceTimers: false });
   expect(opened).toEqual([]);
   expect(lines).toEqual([expect.stringMatching(/^warn location permission not asked/)]);
 });

@@ -1,5 +1,5 @@
 import { fakeShake } from '../../platform/testing';
-import { mountService, withServiceTestClock } from './testing';
+import { mountService, withServiceTestClock } from '../../testing';
 import { useShakeToCardTab } from './useShakeToCardTab';
 
 withServiceTestClock();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore, TEST_WINDOW_METRICS } from '../testing/renderWithStore';
+import { renderWithProviders, TEST_WINDOW_METRICS } from '../../testing';
 import { LoadingScreen } from './LoadingScreen';
 import { useStartupSequence, type StartupSequence } from './useStartupSequence';
 
@@ -9,7 +9,7 @@ const startup = jest.mocked(useStartupSequence);
 
 function renderWith(sequence: StartupSequence) {
   startup.mockReturnValue(sequence);
-  return renderWithStore(<LoadingScreen />);
+  return renderWithProviders(<LoadingScreen />);
 }
 
 test('while the sequence runs: the mark and "읽어오는 중", clear of the notch and home indicator', () => {

@@ -5,7 +5,7 @@ import { API_URL_V1 } from '../../core/config';
 import { setLogSink } from '../../core/log';
 import { type ExpectedRequest, scriptFetch, settle } from '../../core/testing/scriptedFetch';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithProviders } from '../../testing';
 import { LoadingScreen } from './LoadingScreen';
 
 const check = (answer: ExpectedRequest['answer']): ExpectedRequest => ({
@@ -28,7 +28,7 @@ afterEach(() => {
 test('a member without a token is sent to the signed-out navigator', async () => {
   fakeTokenStorage.entries.clear();
   const script = scriptFetch([]);
-  const { store } = renderWithStore(<LoadingScreen />);
+  const { store } = renderWithProviders(<LoadingScreen />);
   await act(() => settle());
   script.verify();
   expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
@@ -36,7 +36,7 @@ test('a member without a token is sent to the signed-out navigator', async () =>
 
 test('no answer shows the offline notice; "다시 시도" runs the sequence again', async () => {
   scriptFetch([check('network-failure')]);
-  const { store } = renderWithStore(<LoadingScreen />);
+  const { store } = renderWithProviders(<LoadingScreen />);
   expect(await screen.findByText('네트워크에 연결할 수 없습니다.')).toBeOnTheScreen();
 
   fakeTokenStorage.entries.set('refresh_token', 'rt-1');
@@ -66,7 +66,7 @@ test('an answer that arrives after the screen has gone changes nothing', async (
   // fetch the member and sign in.
   fakeStorage.entries.set('push_token', 'pt-1');
   const script = scriptFetch([check({ json: { active: true }, after })]);
-  const { store, unmount } = renderWithStore(<LoadingScreen />);
+  const { store, unmount } = renderWithProviders(<LoadingScreen />);
   await act(() => settle());
   expect(script.sent).toHaveLength(1);
   unmount();

@@ -19,9 +19,8 @@ import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { location } from '../../platform/location';
 import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
-import { OutlineButton } from '../../widgets';
-import { PickupContinueModal } from '../shared/order/ContinueModal';
-import { useContinueModal } from '../shared/order/useContinueModal';
+import { BlockNotice, LocationNotice } from '../shared/order/LocationNotice';
+import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
 
 const ITEM_SIDE = (SCREEN_WIDTH - 24) / 3 - 24;
 
@@ -69,8 +68,7 @@ export function SuggestedMenus() {
   const [loading, setLoading] = useState(false);
   const [nearest, setNearest] = useState<Nearest>(null);
   const [menus, setMenus] = useState<EventMenu[] | null>(null);
-  const modal = useContinueModal();
-  const { open } = modal;
+  const { open, sheet } = usePickupOrderSheet();
   const live = useRef(true);
   const permissionRef = useRef<boolean | null>(null);
   const emailRef = useRef(employeeAuthEmail);
@@ -154,21 +152,9 @@ export function SuggestedMenus() {
   if (loading) {
     body = <ActivityIndicator size="small" color={FONT_GRAY} style={styles.spinner} />;
   } else if (permission === false) {
-    body = (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>
-          위치 정보 접근을 허용하시고,{'\n'}가까운 매장의 추천 메뉴를 확인하세요.
-        </Text>
-        <OutlineButton
-          type="PLAIN"
-          label="설정"
-          onPress={() => void location.openAppSettings()}
-          style={styles.settings}
-        />
-      </View>
-    );
+    body = <LocationNotice line="가까운 매장의 추천 메뉴를 확인하세요." />;
   } else if (menus && menus.length === 0) {
-    body = <Text style={[styles.noticeText, styles.notice]}>추천 메뉴가 없습니다.</Text>;
+    body = <BlockNotice text="추천 메뉴가 없습니다." />;
   } else if (menus) {
     body = (
       <FlatList
@@ -199,11 +185,7 @@ export function SuggestedMenus() {
         ) : null}
       </View>
       {body}
-      <PickupContinueModal
-        data={modal.data}
-        onClose={modal.close}
-        onContinue={(params) => navigation.navigate('Order', params)}
-      />
+      {sheet}
     </View>
   );
 }
@@ -231,19 +213,6 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginVertical: 24,
-  },
-  notice: {
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-  noticeText: {
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-    color: FONT_GRAY,
-  },
-  settings: {
-    marginTop: 12,
   },
   row: {
     paddingHorizontal: 12,

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import { fetchConnectBanners } from '../../core/api/order';
 import type { ConnectBanner } from '../../core/api/schemas/smartOrder';
 import { nearestPickupStore, type Position } from '../../core/smartOrder';
@@ -9,8 +8,7 @@ import { useAppSelector } from '../../core/store';
 import { useLoadOnCreation } from '../../hooks';
 import { SCREEN_WIDTH, TINT_COLOR } from '../../theme';
 import { Carousel } from '../../widgets/Carousel';
-import { PickupContinueModal } from '../shared/order/ContinueModal';
-import { useContinueModal } from '../shared/order/useContinueModal';
+import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
 
 const BANNER_HEIGHT = (SCREEN_WIDTH * 220) / 750;
 const AUTO_PLAY_MS = 4000;
@@ -47,11 +45,9 @@ const Slide = memo(function Slide({
 
 /** The order tab's banners; a press starts a pickup order of the banner's menu nearby. */
 export function ConnectBannerCarousel({ position }: { position: Position | null }) {
-  const navigation = useScreenNavigation<TabScreenProps<'OrderTab'>>();
   const stores = useAppSelector((state) => state.pickupStores);
   const [banners, setBanners] = useState<ConnectBanner[]>([]);
-  const modal = useContinueModal();
-  const { open } = modal;
+  const { open, sheet } = usePickupOrderSheet();
 
   useLoadOnCreation(fetchConnectBanners, setBanners);
   const nearest = useMemo(() => nearestPickupStore(stores, position), [stores, position]);
@@ -81,11 +77,7 @@ export function ConnectBannerCarousel({ position }: { position: Position | null 
           loop
         />
       ) : null}
-      <PickupContinueModal
-        data={modal.data}
-        onClose={modal.close}
-        onContinue={(params) => navigation.navigate('Order', params)}
-      />
+      {sheet}
     </View>
   );
 }

@@ -1,16 +1,14 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { distanceWithUnit, NO_DISTANCE } from '../../core/formats';
 import { distanceLimitKm, nearbyStores, type Position } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
-import { location } from '../../platform/location';
 import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
-import { OutlineButton, PlatformIcon } from '../../widgets';
-import { PickupContinueModal } from '../shared/order/ContinueModal';
-import { useContinueModal } from '../shared/order/useContinueModal';
+import { PlatformIcon } from '../../widgets';
+import { BlockNotice, LocationNotice } from '../shared/order/LocationNotice';
+import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
 
 const StoreRow = memo(function StoreRow({
   store,
@@ -61,32 +59,18 @@ export function NearbyStores({
   title?: string;
   permissionLine?: string;
 }) {
-  const navigation = useScreenNavigation<TabScreenProps<'OrderTab'>>();
   const stores = useAppSelector((state) => state.pickupStores);
   const nearby = useMemo(() => nearbyStores(stores, position), [stores, position]);
-  const modal = useContinueModal();
+  const { open, sheet } = usePickupOrderSheet();
 
   let body;
   if (!nearby) {
-    body = (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>
-          위치 정보 접근을 허용하시고,{'\n'}
-          {permissionLine}
-        </Text>
-        <OutlineButton
-          type="PLAIN"
-          label="설정"
-          onPress={() => void location.openAppSettings()}
-          style={styles.settings}
-        />
-      </View>
-    );
+    body = <LocationNotice line={permissionLine} />;
   } else if (nearby.length === 0) {
-    body = <Text style={[styles.noticeText, styles.notice]}>가까운 매장이 없습니다.</Text>;
+    body = <BlockNotice text="가까운 매장이 없습니다." />;
   } else {
     body = nearby.map((store, index) => (
-      <StoreRow key={store.code} store={store} first={index === 0} onPress={(s) => modal.open(s)} />
+      <StoreRow key={store.code} store={store} first={index === 0} onPress={(s) => open(s)} />
     ));
   }
 
@@ -96,11 +80,7 @@ export function NearbyStores({
         <Text style={styles.limit}>{distanceLimitKm()}km 이내</Text> {title}
       </Text>
       {body}
-      <PickupContinueModal
-        data={modal.data}
-        onClose={modal.close}
-        onContinue={(params) => navigation.navigate('Order', params)}
-      />
+      {sheet}
     </View>
   );
 }
@@ -151,18 +131,5 @@ const styles = StyleSheet.create({
   nearest: {
     color: CORVANE_ORANGE,
     fontWeight: 'bold',
-  },
-  notice: {
-    alignItems: 'center',
-    paddingVertical: 28,
-  },
-  noticeText: {
-    fontSize: 14,
-    lineHeight: 21,
-    textAlign: 'center',
-    color: FONT_GRAY,
-  },
-  settings: {
-    marginTop: 14,
   },
 });

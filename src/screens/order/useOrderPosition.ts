@@ -6,11 +6,10 @@ import { useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 
 /**
- * One position fix at a time; when several overlap, the last one asked for wins, and nothing is
- * applied once the component has gone.
+ * Position fixes for a screen. Overlapping fixes are each applied as they arrive, so the answer
+ * that arrives last decides; nothing is applied once the component has gone.
  */
 export function usePositionFix(apply: (position: Position | null) => void) {
-  const latest = useRef(0);
   const mounted = useRef(true);
   const applyRef = useRef(apply);
   useLayoutEffect(() => {
@@ -24,10 +23,8 @@ export function usePositionFix(apply: (position: Position | null) => void) {
   }, []);
 
   const ask = useCallback((checkPermission: boolean) => {
-    latest.current += 1;
-    const request = latest.current;
     const done = (position: Position | null) => {
-      if (mounted.current && request === latest.current) applyRef.current(position);
+      if (mounted.current) applyRef.current(position);
     };
     void (async () => {
       if (checkPermission && !(await location.isPermitted())) return done(null);

@@ -7,13 +7,10 @@ import { fetchCouponInfo } from '../../core/api/coupons';
 import { couponRecordSchema, type CouponRecord } from '../../core/api/schemas/coupons';
 import { barcodeNumber, formatPeriod } from '../../core/formats';
 import { useLoadOnCreation } from '../../hooks';
-import { FONT_GRAY, TINT_COLOR } from '../../theme';
+import { TINT_COLOR } from '../../theme';
 import { Barcode } from '../../widgets/Barcode';
 import { BottomButton } from '../../widgets/BottomButton';
-import { ListRow } from '../../widgets/ListRow';
-import { SectionBox } from '../../widgets/SectionBox';
-import { SectionTitle } from '../../widgets/SectionTitle';
-import { CouponTicket } from './CouponTicket';
+import { TicketDetails, TicketHead } from './Ticket';
 
 /** The bar width and height the counter scanners are set up for. */
 const BAR_WIDTH = 1.8;
@@ -42,7 +39,7 @@ export function CouponDetailScreen({ navigation, route }: MainStackScreenProps<'
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <CouponTicket couponName={coupon.couponName}>
+        <TicketHead name={coupon.couponName}>
           <Barcode
             value={coupon.couponNo}
             barWidth={BAR_WIDTH}
@@ -54,26 +51,17 @@ export function CouponDetailScreen({ navigation, route }: MainStackScreenProps<'
           <Text style={styles.number} selectable>
             {barcodeNumber(coupon.couponNo)}
           </Text>
-        </CouponTicket>
-        <View style={styles.sections}>
-          <SectionTitle title="기본정보" />
-          <ListRow title="쿠폰명">
-            <Text style={styles.value} numberOfLines={1}>
-              {coupon.couponName}
-            </Text>
-          </ListRow>
-          <ListRow title="유효기간">
-            <Text style={styles.value} numberOfLines={1}>
-              {formatPeriod(coupon.validStartDate, coupon.validEndDate, 'YYYY년 M월 D일')}
-            </Text>
-          </ListRow>
-          <SectionTitle title="사용안내" />
-          {info !== null ? (
-            <SectionBox>
-              <Text style={styles.info}>{info}</Text>
-            </SectionBox>
-          ) : null}
-        </View>
+        </TicketHead>
+        <TicketDetails
+          rows={[
+            ['쿠폰명', coupon.couponName],
+            [
+              '유효기간',
+              formatPeriod(coupon.validStartDate, coupon.validEndDate, 'YYYY년 M월 D일'),
+            ],
+          ]}
+          info={info}
+        />
       </ScrollView>
       {/* The form goes back two screens when done, which lands on the coupon list. */}
       <BottomButton
@@ -99,19 +87,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 13,
     letterSpacing: 2,
-    color: TINT_COLOR,
-  },
-  sections: {
-    paddingHorizontal: 20,
-  },
-  value: {
-    fontSize: 14,
-    color: FONT_GRAY,
-    flexShrink: 1,
-  },
-  info: {
-    fontSize: 13,
-    lineHeight: 20,
     color: TINT_COLOR,
   },
 });

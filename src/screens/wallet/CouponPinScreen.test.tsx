@@ -51,6 +51,9 @@ it.each<[unknown, string]>([
   [{ code: 2007, message: '이미 등록된 PIN 번호입니다.' }, '이미 등록된 PIN 번호입니다.'],
   [{ code: 3003, message: 'FAIL' }, '입력된 PIN 번호가 유효하지 않습니다.'],
   [{ code: 0, message: 'OK' }, '입력된 PIN 번호가 유효하지 않습니다.'],
+  // An answer that arrived is a refusal unless it says "SUCCESS", whatever its shape.
+  ['SUCCESS', '입력된 PIN 번호가 유효하지 않습니다.'],
+  [[{ message: 'SUCCESS' }], '입력된 PIN 번호가 유효하지 않습니다.'],
 ])('answered %j, says %s and keeps the PIN as typed', async (answer, text) => {
   await register('7203 1188', answer);
   expect(alertMessage()).toBe(text);

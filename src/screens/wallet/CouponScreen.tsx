@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SegmentTabs } from '../../widgets/SegmentTabs';
-import { COUPON_PANEL_COLOR } from './CouponCard';
+import { TICKET_PANEL_COLOR } from './Ticket';
 import { CouponHoldList } from './CouponHoldList';
 import { CouponUseList } from './CouponUseList';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
-    backgroundColor: COUPON_PANEL_COLOR,
+    backgroundColor: TICKET_PANEL_COLOR,
   },
   plain: {
     backgroundColor: '#FFFFFF',

@@ -22,7 +22,7 @@ import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
 import { withContactsPermission } from '../shared/contactsPermission';
-import { CouponTicket } from './CouponTicket';
+import { TicketHead } from './Ticket';
 import { RecipientChoiceDialog } from './CouponRecipientChoiceDialog';
 
 const NOT_CONFIRMED = { confirmed: false, confirmedName: null } as const;
@@ -173,11 +173,11 @@ export function CouponSendFormScreen({
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {coupon ? (
-          <CouponTicket couponName={coupon.couponName}>
+          <TicketHead name={coupon.couponName}>
             <Text style={styles.period}>
               {formatPeriod(coupon.validStartDate, coupon.validEndDate, 'YYYY.MM.DD')}
             </Text>
-          </CouponTicket>
+          </TicketHead>
         ) : null}
         <View style={styles.form}>
           <Text style={styles.headline}>{'선물 받으실 분의\n이름과 전화번호를 입력해주세요.'}</Text>

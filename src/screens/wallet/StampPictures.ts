@@ -9,9 +9,3 @@ export const STAMP_PICTURES: Readonly<Record<StampPicture, ImageSourcePropType>>
   'target-on': require('../../assets/images/stampIcon/target-on.png'),
   'target-off': require('../../assets/images/stampIcon/target-off.png'),
 };
-
-/** The cutting line across a ticket-shaped card. */
-export const DASHED_LINE: ImageSourcePropType = require('../../assets/images/clip/dashed-line.png');
-
-/** The brand mark at the top of a stamp card. */
-export const BRAND_MARK: ImageSourcePropType = require('../../assets/images/logo/brand-mark.png');

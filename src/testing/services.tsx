@@ -1,13 +1,11 @@
-// Test helpers of the main-stack services: a host that runs one service hook under a signed-in
+// The main-stack services' part of the kit: a host that runs one service hook under a signed-in
 // store and records the screens it opens.
-import { act } from '@testing-library/react-native';
-
-import type { MemberRecord } from '../../core/api/schemas';
-import { setTransport } from '../../core/api/transport';
-import { setLogSink } from '../../core/log';
-import type { ScreenOpener } from '../../core/push';
-import { authActions, globalStateActions } from '../../core/store';
-import { renderWithStore } from '../testing/renderWithStore';
+import type { MemberRecord } from '../core/api/schemas';
+import { setTransport } from '../core/api/transport';
+import { setLogSink } from '../core/log';
+import type { ScreenOpener } from '../core/push';
+import { authActions, globalStateActions } from '../core/store';
+import { renderWithProviders } from './render';
 
 export type Opened = [string, Record<string, unknown>?][];
 
@@ -26,7 +24,7 @@ export function mountService(use: (open: ScreenOpener) => void, accessToken = 't
     (route, params) => {
       into.push(params === undefined ? [route] : [route, params]);
     };
-  const view = renderWithStore(<ServiceHost use={use} open={recorder(opened)} />, {
+  const view = renderWithProviders(<ServiceHost use={use} open={recorder(opened)} />, {
     actions: [
       globalStateActions.setRootNavigator('LoggedIn'),
       authActions.login(accessToken, MEMBER),
@@ -41,12 +39,10 @@ export function mountService(use: (open: ScreenOpener) => void, accessToken = 't
   return { ...view, opened, reopenWith };
 }
 
-// Real microtasks and immediates, so that storage and fetch continuations run; fake clocks.
-export const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await act(() => new Promise<void>((r) => setImmediate(r)));
-};
-
-/** Fake timers (but not the queues that promises use), a silent log and a clean transport. */
+/**
+ * Fake timers (but not the queues that promises use), a silent log and a clean transport; settle
+ * with `settle({ advanceTimers: false })` to step the clock by hand.
+ */
 export function withServiceTestClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

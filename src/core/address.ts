@@ -1,0 +1,40 @@
+// The one address reader: the WHATWG URL standard, from the same library on the phones (Expo
+// installs it as the global URL on Hermes), in jest and in the browser build, so that every
+// address reads alike everywhere. A bad "%" escape stays as written, as the standard says.
+import { URL, URLSearchParams } from 'whatwg-url-minimum';
+
+export interface ReadAddress {
+  /** Lower case, without the colon ("https", "corvane"). */
+  scheme: string;
+  /** The host without user info and port; as written for schemes other than the web's. */
+  host: string;
+  /** "https://host:port" for web addresses, "null" for the rest. */
+  origin: string;
+  query: URLSearchParams;
+}
+
+/** An absolute address taken apart, or null when it is none. */
+export function readAddress(text: string): ReadAddress | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return {
+    scheme: url.protocol.slice(0, -1),
+    host: url.hostname,
+    origin: url.origin,
+    query: url.searchParams,
+  };
+}
+
+/** The first value of `key` in an address's query; null when it has none or is no address. */
+export function queryValue(address: string, key: string): string | null {
+  return readAddress(address)?.query.get(key) ?? null;
+}
+
+/** Decodes "%" escapes by the same rule ("+" stays "+"), for texts that are no address. */
+export function percentDecode(text: string): string {
+  return new URLSearchParams(`v=${text.replace(/[+&]/g, encodeURIComponent)}`).get('v') ?? '';
+}
