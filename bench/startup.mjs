@@ -12,9 +12,11 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { BUDGETS } from './budgets.mjs';
 import { measureSizes, printRows } from './sizeBudget.mjs';
 import { blankTemplate, root } from './template.mjs';
+import { heapGrowth, HOME, newContext, signedInState, WALKS } from './walks.mjs';
 
 const RUNS = 7;
 const THROTTLE = 4;
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 
 // Time from navigation start to the first frame painted after the marker entered the page.
 const FIRST_FRAME_PROBE = (test) => `
@@ -28,8 +30,8 @@ const FIRST_FRAME_PROBE = (test) => `
     observer.observe(document, { childList: true, subtree: true });
   })`;
 
-async function firstFrame(browser, url, test) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function firstFrame(browser, url, test, storageState) {
+  const context = await newContext(browser, storageState);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -55,22 +57,34 @@ function chromiumPath() {
   return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function timings(templateWeb) {
+// Pairs in turn after one warm-up of each, so that a drift of the machine hits both alike.
+async function paired(browser, a, b) {
+  await a();
+  await b();
+  const first = [];
+  const second = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    first.push(await a());
+    second.push(await b());
+  }
+  return { app: median(first), template: median(second) };
+}
+
+async function browserFigures(templateWeb) {
   const sandbox = await startSandboxProcess({ stdio: 'ignore' });
   const app = await startStaticServer({ root: join(root, 'dist'), port: 8090 });
   const blank = await startStaticServer({ root: templateWeb, port: 8091 });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   try {
-    const mine = [];
-    const theirs = [];
-    // One warm-up of each, then pairs in turn so that a drift of the machine hits both alike.
-    await firstFrame(browser, app.url, WELCOME);
-    await firstFrame(browser, blank.url, BLANK);
-    for (let i = 0; i < RUNS; i += 1) {
-      mine.push(await firstFrame(browser, app.url, WELCOME));
-      theirs.push(await firstFrame(browser, blank.url, BLANK));
+    const blankFrame = () => firstFrame(browser, blank.url, BLANK);
+    const welcome = await paired(browser, () => firstFrame(browser, app.url, WELCOME), blankFrame);
+    const state = await signedInState(browser, app.url);
+    const home = await paired(browser, () => firstFrame(browser, app.url, HOME, state), blankFrame);
+    const heap = {};
+    for (const name of Object.keys(WALKS)) {
+      heap[name] = await heapGrowth(browser, app.url, state, name, CYCLES);
     }
-    return { app: median(mine), template: median(theirs) };
+    return { welcome, home, heap };
   } finally {
     await browser.close();
     await app.close();
@@ -80,15 +94,40 @@ async function timings(templateWeb) {
 }
 
 const bytes = (n) => `${n.toLocaleString('en')} B`;
+const megabytes = (n) => `${(n / 1e6).toFixed(2)} MB`;
 
-function table(sizes, welcome) {
+function timingRow(figure, { app, template }, budget) {
+  const ratio = app / template;
+  const met = ratio <= budget ? 'met' : 'over';
+  return `| ${figure} | ${Math.round(app)} ms | ${Math.round(template)} ms | ${ratio.toFixed(2)}× | ≤ ${budget}× | ${met} |`;
+}
+
+function heapRow(name, { first, last, growth }, cycles, budget) {
+  const met = growth <= budget ? 'met' : 'over';
+  const percent = (growth * 100).toFixed(1);
+  return `| JS heap, ${name}: after 1 → after ${cycles} walks | ${megabytes(first)} → ${megabytes(last)} | | ${percent >= 0 ? '+' : ''}${percent} % | ≤ +${budget * 100} % | ${met} |`;
+}
+
+function table(sizes, { welcome, home, heap }) {
   const rows = sizes.map(
     (row) =>
       `| ${row.figure} | ${bytes(row.app)} | ${bytes(row.template)} | ${row.ratio.toFixed(2)}× | ≤ ${row.budget}× | ${row.met ? 'met' : 'over'} |`,
   );
-  const ratio = welcome.app / welcome.template;
   rows.push(
-    `| welcome first frame, 4× throttle (median of ${RUNS}) | ${Math.round(welcome.app)} ms | ${Math.round(welcome.template)} ms | ${ratio.toFixed(2)}× | ≤ ${BUDGETS.welcomeFirstFrame}× | ${ratio <= BUDGETS.welcomeFirstFrame ? 'met' : 'over'} |`,
+    timingRow(
+      `welcome first frame, 4× throttle (median of ${RUNS})`,
+      welcome,
+      BUDGETS.welcomeFirstFrame,
+    ),
+    // The template has no signed-in screen: its first render is the yardstick here too.
+    timingRow(
+      `home tab first frame with a stored token, 4× throttle (median of ${RUNS})`,
+      home,
+      BUDGETS.welcomeFirstFrame,
+    ),
+    ...Object.entries(heap).map(([name, figures]) =>
+      heapRow(name, figures, CYCLES, BUDGETS.heapGrowth),
+    ),
   );
   return [
     '| Figure | App | Blank template | Ratio | Budget | |',
@@ -111,7 +150,7 @@ function writeReadme(text) {
 
 const sizes = await measureSizes();
 printRows(sizes);
-const welcome = await timings(blankTemplate().web);
-const text = table(sizes, welcome);
+const figures = await browserFigures(blankTemplate().web);
+const text = table(sizes, figures);
 console.log(text);
 writeReadme(text);
