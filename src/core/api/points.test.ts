@@ -102,7 +102,9 @@ describe('registerPointPin', () => {
     ['"SUCCESS" in another field', 'invalid', { json: { code: 0, result: 'SUCCESS' } }],
     ['an empty object', 'invalid', { json: {} }],
     ['an HTML error page', null, { status: 502, text: '<html>Bad gateway</html>' }],
-    ['a body that is not an object', null, { json: 'SUCCESS' }],
+    ['a text body', 'invalid', { json: 'SUCCESS' }],
+    ['a list body', 'invalid', { json: [{ message: 'SUCCESS' }] }],
+    ['a null body', 'invalid', { json: null }],
     ['no answer', null, 'network-failure'],
   ])('an answer of %s yields %j', async (_case, outcome, answer) => {
     const script = postOnce(answer);
