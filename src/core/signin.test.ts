@@ -14,7 +14,8 @@ import {
   loginCodeToExchange,
   loginPageRequest,
 } from './signin';
-import { type ScriptedAnswer, scriptFetch } from './testing/scriptedFetch';
+import { type ScriptedAnswer } from '../testing/fakeApi';
+import { scriptFetch } from '../testing/scriptFetch';
 import { fakeDocuments, fakeTokenStorage } from '../platform/testing';
 import type { OsType } from '../platform/types';
 

@@ -6,7 +6,8 @@ import { setLogSink } from './log';
 import { signOutOnRequest } from './session/signOut';
 import { createStartupRunner, runStartupSequence, type StartupDeps } from './startup';
 import { makeStore } from './store';
-import { type ExpectedRequest, scriptFetch, settle } from './testing/scriptedFetch';
+import { type ExpectedRequest, scriptFetch } from '../testing/scriptFetch';
+import { settle } from '../testing/settle';
 import {
   fakeAnalytics,
   fakeDocuments,
@@ -303,7 +304,9 @@ describe('a runner cancelled while its sequence waits', () => {
     runner.subscribe(() => seen.push(runner.getStatus()));
 
     const outcome = runner.run();
-    while (script.sent.length < requests(after).length) await settle(1);
+    for (let round = 0; round < 20 && script.sent.length < requests(after).length; round += 1) {
+      await settle();
+    }
     runner.cancel();
     release();
 
@@ -323,7 +326,7 @@ describe('a runner cancelled while its sequence waits', () => {
     const { deps, store } = harness();
     const runner = createStartupRunner(deps);
     const first = runner.run();
-    await settle(1);
+    await settle();
     runner.cancel();
 
     const script = scriptFetch([
@@ -360,7 +363,7 @@ describe('a runner cancelled while its sequence waits', () => {
     const { deps, store } = harness();
     const runner = createStartupRunner(deps);
     void runner.run();
-    await settle(1);
+    await settle();
     runner.cancel();
     await settle();
     expect(store.getState().globalState.alert.isVisible).toBe(false);
@@ -380,7 +383,7 @@ describe('a member whose phone has no push token yet', () => {
     ]);
     const { run } = harness({ pushTokenWaitMs: 2000 });
     const outcome = run();
-    while (!fakePush.registered) await settle(1);
+    for (let round = 0; round < 20 && !fakePush.registered; round += 1) await settle();
     fakePush.reportToken('pt-late');
     await expect(outcome).resolves.toBe('signedIn');
     script.verify();

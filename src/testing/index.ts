@@ -1,5 +1,6 @@
 // The one kit for component tests. See the README's layout section.
 export * from './fakeApi';
+export * from './scriptFetch';
 export * from './render';
 export { settle } from './settle';
 export * from './a11y';

@@ -1,6 +1,7 @@
 import { API_URL_V1, API_URL_V2 } from '../config';
 import { setLogSink } from '../log';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { fetchPointTrades, registerPointPin } from './points';
 import { fetchStampTrades } from './stamps';
 import { setTransport } from './transport';
