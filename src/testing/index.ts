@@ -6,3 +6,4 @@ export { settle } from './settle';
 export * from './a11y';
 export * from './alerts';
 export * from './services';
+export * from './records';

@@ -1,0 +1,67 @@
+// Records as the membership server sends them, for tests: each builder fills the fields a record
+// must have with plain values, and a test names only the fields its case is about.
+import type { CouponRecord } from '../core/api/schemas/coupons';
+import type { MemberRecord } from '../core/api/schemas/member';
+import type { StoreRecord } from '../core/api/schemas/stores';
+import type { StampRecord } from '../core/api/schemas/wallet';
+
+/** A coupon of the holdings list, valid through December 2026. */
+export const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
+  couponNo: '9000000000000001',
+  couponId: 'CP1001',
+  couponName: '아메리카노 1잔 무료 쿠폰',
+  validStartDate: '20261201000000',
+  validEndDate: '20261231235959',
+  ...fields,
+});
+
+/** A stamp card of the holdings list, 3 of 10 stamps collected. */
+export const stamp = (fields: Partial<StampRecord> = {}): StampRecord => ({
+  stampId: 'ST1',
+  stampName: '겨울 딸기 시즌 스탬프',
+  promotionStartDate: '20261201000000',
+  promotionEndDate: '20270301235959',
+  stampCount: 3,
+  stampFinishCount: 10,
+  stampInfo: '안내',
+  ...fields,
+});
+
+/** The signed-in member of version 2 "/user". */
+export const member = (fields: Partial<MemberRecord> = {}): MemberRecord => ({
+  memberNo: 100001,
+  email: 'demo@corvane.test',
+  name: '김코르',
+  gradeName: '소미',
+  phoneNo: '01012345678',
+  employeeAuthEmail: null,
+  birthday: '1990-01-01',
+  joinYmdt: '20240101090000',
+  ...fields,
+});
+
+/** A store of the store finder's "/stores", in central Seoul, open every day. */
+export const store = (fields: Partial<StoreRecord> = {}): StoreRecord => ({
+  code: 1,
+  pos_code: 'P0001',
+  name: '광화문점',
+  addr1: '서울 종로구 세종대로 175',
+  addr2: null,
+  tel: '0212345678',
+  image: null,
+  latitude: 37.5714,
+  longitude: 126.9768,
+  is_card_only: false,
+  is_kitchen: false,
+  is_in_hospital: false,
+  is_employee_only: false,
+  time_monday: '0800-2200',
+  time_tuesday: '0800-2200',
+  time_wednesday: '0800-2200',
+  time_thursday: '0800-2200',
+  time_friday: '0800-2200',
+  time_saturday: '0900-2100',
+  time_sunday: '0900-2100',
+  park_info: null,
+  ...fields,
+});
