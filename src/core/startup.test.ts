@@ -6,6 +6,7 @@ import { setLogSink } from './log';
 import { signOutOnRequest } from './session/signOut';
 import { createStartupRunner, runStartupSequence, type StartupDeps } from './startup';
 import { makeStore } from './store';
+import { member as memberRecord } from '../testing/records';
 import { type ExpectedRequest, scriptFetch } from '../testing/scriptFetch';
 import { settle } from '../testing/settle';
 import {
@@ -21,17 +22,7 @@ import {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-const member = {
-  memberNo: 100001,
-  email: 'demo@corvane.test',
-  name: '김코르',
-  gradeName: '소미',
-  phoneNo: '010-1234-5678',
-  employeeAuthEmail: null,
-  birthday: '1990-03-14',
-  joinYmdt: '20240105093000',
-  marketingYn: 'Y',
-};
+const member = memberRecord({ marketingYn: 'Y' });
 
 type Answer = ExpectedRequest['answer'];
 

@@ -5,8 +5,11 @@ import type { MemberRecord } from '../core/api/schemas/member';
 import type { StoreRecord } from '../core/api/schemas/stores';
 import type { StampRecord } from '../core/api/schemas/wallet';
 
+/** Some of a record's fields, and any the server adds that the app does not read. */
+type Fields<T> = Partial<T> & Record<string, unknown>;
+
 /** A coupon of the holdings list, valid through December 2026. */
-export const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
+export const coupon = (fields: Fields<CouponRecord> = {}): CouponRecord => ({
   couponNo: '9000000000000001',
   couponId: 'CP1001',
   couponName: '아메리카노 1잔 무료 쿠폰',
@@ -16,7 +19,7 @@ export const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
 });
 
 /** A stamp card of the holdings list, 3 of 10 stamps collected. */
-export const stamp = (fields: Partial<StampRecord> = {}): StampRecord => ({
+export const stamp = (fields: Fields<StampRecord> = {}): StampRecord => ({
   stampId: 'ST1',
   stampName: '겨울 딸기 시즌 스탬프',
   promotionStartDate: '20261201000000',
@@ -28,20 +31,20 @@ export const stamp = (fields: Partial<StampRecord> = {}): StampRecord => ({
 });
 
 /** The signed-in member of version 2 "/user". */
-export const member = (fields: Partial<MemberRecord> = {}): MemberRecord => ({
+export const member = (fields: Fields<MemberRecord> = {}): MemberRecord => ({
   memberNo: 100001,
   email: 'demo@corvane.test',
   name: '김코르',
   gradeName: '소미',
-  phoneNo: '01012345678',
+  phoneNo: '010-1234-5678',
   employeeAuthEmail: null,
-  birthday: '1990-01-01',
-  joinYmdt: '20240101090000',
+  birthday: '1990-03-14',
+  joinYmdt: '20240105093000',
   ...fields,
 });
 
 /** A store of the store finder's "/stores", in central Seoul, open every day. */
-export const store = (fields: Partial<StoreRecord> = {}): StoreRecord => ({
+export const store = (fields: Fields<StoreRecord> = {}): StoreRecord => ({
   code: 1,
   pos_code: 'P0001',
   name: '광화문점',
