@@ -2,7 +2,6 @@
 // must have with plain values, and a test names only the fields its case is about.
 import type { CouponRecord } from '../core/api/schemas/coupons';
 import type { MemberRecord } from '../core/api/schemas/member';
-import type { StoreRecord } from '../core/api/schemas/stores';
 import type { StampRecord } from '../core/api/schemas/wallet';
 
 /** Some of a record's fields, and any the server adds that the app does not read. */
@@ -40,31 +39,5 @@ export const member = (fields: Fields<MemberRecord> = {}): MemberRecord => ({
   employeeAuthEmail: null,
   birthday: '1990-03-14',
   joinYmdt: '20240105093000',
-  ...fields,
-});
-
-/** A store of the store finder's "/stores", in central Seoul, open every day. */
-export const store = (fields: Fields<StoreRecord> = {}): StoreRecord => ({
-  code: 1,
-  pos_code: 'P0001',
-  name: '광화문점',
-  addr1: '서울 종로구 세종대로 175',
-  addr2: null,
-  tel: '0212345678',
-  image: null,
-  latitude: 37.5714,
-  longitude: 126.9768,
-  is_card_only: false,
-  is_kitchen: false,
-  is_in_hospital: false,
-  is_employee_only: false,
-  time_monday: '0800-2200',
-  time_tuesday: '0800-2200',
-  time_wednesday: '0800-2200',
-  time_thursday: '0800-2200',
-  time_friday: '0800-2200',
-  time_saturday: '0900-2100',
-  time_sunday: '0900-2100',
-  park_info: null,
   ...fields,
 });
