@@ -14,7 +14,8 @@ import {
   loginCodeToExchange,
   loginPageRequest,
 } from './signin';
-import { type ScriptedAnswer, scriptFetch } from './testing/scriptedFetch';
+import { type ScriptedAnswer } from '../testing/fakeApi';
+import { scriptFetch } from '../testing/scriptFetch';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session/keys';
 import { removeTokens } from './session/tokenWrites';
 import { fakeDocuments, fakeTokenStorage } from '../platform/testing';

@@ -1,7 +1,5 @@
 import type { CashReceiptInfo } from '../cashReceipt';
-import { API_URL_V1 } from '../config';
 import type { TicketedPage } from '../ticketedPages';
-import { NoAnswerError, post } from './http';
 import {
   cashReceiptResultSchema,
   memberMeDataSchema,
@@ -14,16 +12,11 @@ import {
   type IdMemberProfile,
   type Withdrawable,
 } from './schemas';
+import { postV1 } from './v1Read';
 import { v2 } from './v2';
 
 // Member requests of the account screens. Each rejects when no answer arrives or the answer
 // cannot be read, so that the caller's continuation does not run and the screen stays as it was.
-
-async function postV1(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const answer = await post(`${API_URL_V1}${path}`, body);
-  if (answer === undefined) throw new NoAnswerError(path);
-  return answer;
-}
 
 /** A member-family answer: its data when `header.isSuccessful` is true, else null. */
 async function memberCall(path: string, body: Record<string, unknown>) {

@@ -1,8 +1,6 @@
-import { API_URL_V1 } from '../config';
-import { post } from './http';
 import { resultAnswerSchema } from './schemas/auth';
 import { bookmarkEntrySchema } from './schemas/smartOrder';
-import { readableItems } from './v1Read';
+import { postV1, readableItems } from './v1Read';
 
 // The member's bookmarked stores, by the stores' `pos_code`: version 1, the token in the body.
 // The smart-order store lists, the order tab and the store finder share both requests.
@@ -14,9 +12,9 @@ export type BookmarkChangeAnswer = { ok: true } | { ok: false; message: string }
 export const BOOKMARK_CHANGE_FAILED =
   '즐겨찾는 매장을 변경하지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
-async function postQuietly(path: string, body: unknown): Promise<unknown> {
+async function postQuietly(path: string, body: Record<string, unknown>): Promise<unknown> {
   try {
-    return await post(`${API_URL_V1}${path}`, body);
+    return await postV1(path, body);
   } catch {
     // A body that is not JSON reads as no answer at all.
     return undefined;

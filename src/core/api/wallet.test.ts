@@ -1,6 +1,7 @@
 import { API_URL_V2 } from '../config';
 import { setLogSink } from '../log';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { InvalidBodyError } from './http';
 import { AnswerShapeError } from './schemas/envelope';
 import { setTransport } from './transport';

@@ -4,7 +4,8 @@ import { setTransport } from '../api/transport';
 import { API_URL_V1 } from '../config';
 import { setLogSink } from '../log';
 import { authActions, makeStore } from '../store';
-import { type ExpectedRequest, scriptFetch, settle } from '../testing/scriptedFetch';
+import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
+import { settle } from '../../testing/settle';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
 import { endWebSessions } from '../../platform/webSessions';
 import {
@@ -53,7 +54,7 @@ function signedIn() {
   // Each removal takes a moment, so a removal that is not waited for shows in the order.
   jest.spyOn(fakeTokenStorage, 'removeItem').mockImplementation(async (key) => {
     events.push(`remove ${key} started`);
-    await settle(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fakeTokenStorage.entries.delete(key);
     events.push(`remove ${key} done`);
   });

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '../api/schemas/member';
+import { member as memberRecord } from '../../testing/records';
 import {
   authActions,
   globalStateActions,
@@ -10,16 +10,7 @@ import {
   type SmartOrderStore,
 } from '.';
 
-const member: MemberRecord = {
-  memberNo: '100001',
-  email: 'demo@corvane.test',
-  name: '김코르',
-  gradeName: '소미',
-  phoneNo: '010-1234-5678',
-  employeeAuthEmail: null,
-  birthday: '1990-03-14',
-  joinYmdt: '20240105093000',
-};
+const member = memberRecord({ memberNo: '100001' });
 
 const pickupStore: SmartOrderStore = {
   code: 'S001',

@@ -1,6 +1,6 @@
 import { setTransport } from '../../core/api/transport';
 import { HOSTED_URL } from '../../core/config';
-import { scriptFetch } from '../../core/testing/scriptedFetch';
+import { scriptFetch } from '../../testing/scriptFetch';
 import type { CrashReport } from '../crash.types';
 import { sandboxCrash } from './sandboxCrash';
 

@@ -1,6 +1,6 @@
 import { setTransport } from '../../core/api/transport';
 import { HOSTED_URL, REQUEST_DEADLINE_MS } from '../../core/config';
-import { type ExpectedRequest, scriptFetch } from '../../core/testing/scriptedFetch';
+import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
 import { HostedTimeoutError, setHostedCredential } from './sandboxHosted';
 import { createSandboxRemoteConfig, sandboxAuth, sandboxDocuments } from './sandboxServices';
 import { serverTimestamp } from './serverTimestamp';

@@ -9,28 +9,19 @@ import {
   refused,
   renderScreen,
   settle,
+  stamp,
   type Answer,
 } from '../../testing';
 import { setLogSink } from '../../core/log';
 import { SCREEN_WIDTH } from '../../theme';
 
-const stamp = (
-  stampId: string,
-  stampName: string,
-  stampCount: number,
-  stampFinishCount: number,
-) => ({
-  stampId,
-  stampName,
-  promotionStartDate: '20261201000000',
-  promotionEndDate: '20270301235959',
-  stampCount,
-  stampFinishCount,
-  stampInfo: '안내',
+const WINTER = stamp({ stampId: 'ST1', stampName: '겨울 딸기 시즌 스탬프', stampCount: 3 });
+const CAKE = stamp({
+  stampId: 'ST2',
+  stampName: '홀케이크 스탬프',
+  stampCount: 4,
+  stampFinishCount: 5,
 });
-
-const WINTER = stamp('ST1', '겨울 딸기 시즌 스탬프', 3, 10);
-const CAKE = stamp('ST2', '홀케이크 스탬프', 4, 5);
 const holdings = (...holdList: unknown[]) => ok({ totalCount: holdList.length, holdList });
 
 async function showHoldings(...answers: Answer[]) {
