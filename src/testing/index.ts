@@ -5,3 +5,4 @@ export { settle } from './settle';
 export * from './a11y';
 export * from './alerts';
 export * from './services';
+export * from './switches';
