@@ -6,3 +6,4 @@ export * from './a11y';
 export * from './alerts';
 export * from './services';
 export * from './switches';
+export * from './tabBar';

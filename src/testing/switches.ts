@@ -25,7 +25,7 @@ export function getSwitch(name: string, options: SwitchQueryOptions = {}): React
 
 /** Whether a switch is drawn on; fails when what it draws and what it reads out disagree. */
 export function isSwitchOn(node: ReactTestInstance): boolean {
-  const drawn: unknown = node.type === 'AndroidSwitch' ? node.props.on : node.props.value;
+  const drawn: unknown = String(node.type) === 'AndroidSwitch' ? node.props.on : node.props.value;
   if (typeof drawn !== 'boolean') throw new Error(`not a drawn switch: <${String(node.type)}>`);
   const readOut: unknown = node.props.accessibilityState?.checked ?? node.props['aria-checked'];
   if (readOut !== undefined && readOut !== drawn) {
