@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { globalStateActions, makeStore, type RootNavigatorKey } from '../core/store';
 import { fakeAnalytics } from '../platform/testing';
@@ -66,13 +66,14 @@ test('the status bar starts hidden and follows the focused route', async () => {
     backgroundColor: CORVANE_YELLOW,
   });
 
-  // The signed-in app opens at the home tab, which on iOS (the test platform) has dark content.
+  // The signed-in app opens at the home tab: dark content over it on iOS; on Android the
+  // light bar on the header colour, like every other route.
   root('LoggedIn');
-  expect(statusBar()).toEqual({
-    hidden: false,
-    barStyle: 'dark-content',
-    backgroundColor: undefined,
-  });
+  expect(statusBar()).toEqual(
+    Platform.OS === 'ios'
+      ? { hidden: false, barStyle: 'dark-content', backgroundColor: undefined }
+      : { hidden: false, barStyle: 'light-content', backgroundColor: HEADER_BACKGROUND_COLOR },
+  );
   // The card tab's code loads with its first opening, inside act like any other update.
   await act(async () => {
     openRoute(navigationRef, 'CardTab');

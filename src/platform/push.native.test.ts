@@ -127,6 +127,7 @@ test('a tap that started the app is opened once, though the listener reports it 
 });
 
 test('on iOS a local notification posts at once without a channel', async () => {
+  Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   const { push, notifications } = await registered();
   await push.postLocal({ channelId: 'club-corvane', title: '제목', body: '내용', data: { a: 1 } });
   expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({

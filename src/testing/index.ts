@@ -7,3 +7,5 @@ export * from './a11y';
 export * from './alerts';
 export * from './services';
 export * from './records';
+export * from './switches';
+export * from './tabBar';

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CORVANE_ORANGE, DARK_GRAY } from '../theme';
@@ -30,8 +30,13 @@ const keyboardEvent = (height: number) => ({
   isEventFromThisApp: true,
 });
 
-// jest-expo draws as iOS, where the button listens to the announcements before the keyboard moves.
-function keyboard(event: 'keyboardWillShow' | 'keyboardWillHide', height = KEYBOARD) {
+// iOS announces the keyboard before it moves and the button rides up on a spacer; Android
+// reports it once it is up and resizes the window itself, so there is no spacer to draw.
+const ON_IOS = Platform.OS === 'ios';
+const SHOWN = ON_IOS ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDDEN = ON_IOS ? 'keyboardWillHide' : 'keyboardDidHide';
+
+function keyboard(event: typeof SHOWN | typeof HIDDEN, height = KEYBOARD) {
   act(() => {
     DeviceEventEmitter.emit(event, keyboardEvent(height));
   });
@@ -39,6 +44,12 @@ function keyboard(event: 'keyboardWillShow' | 'keyboardWillHide', height = KEYBO
 
 const button = () => screen.getByRole('button', { name: '확인' });
 const spacer = () => screen.queryByTestId('bottom-button-keyboard-spacer');
+
+/** The room left under the button for a keyboard this tall: a spacer on iOS, none on Android. */
+function expectKeyboardRoom(height: number) {
+  if (ON_IOS) expect(spacer()).toHaveStyle({ height });
+  else expect(spacer()).toBeNull();
+}
 
 afterEach(() => {
   // Keyboard.isVisible() follows the "did" events; leave it hidden for the next test.
@@ -52,20 +63,21 @@ test('over a home indicator it keeps the inset under its label until the keyboar
   expect(button()).toHaveStyle({ paddingTop: 16, paddingBottom: HOME_INDICATOR });
   expect(spacer()).toBeNull();
 
-  keyboard('keyboardWillShow');
+  keyboard(SHOWN);
   expect(button()).toHaveStyle({ paddingBottom: 16 });
-  expect(spacer()).toHaveStyle({ height: KEYBOARD });
+  expectKeyboardRoom(KEYBOARD);
 
-  keyboard('keyboardWillHide');
+  keyboard(HIDDEN);
   expect(button()).toHaveStyle({ paddingBottom: HOME_INDICATOR });
   expect(spacer()).toBeNull();
 });
 
-test('the spacer follows a keyboard that changes height while shown', () => {
+test('the room under it follows a keyboard that changes height while shown', () => {
   render(withBottomInset(HOME_INDICATOR, <BottomButton label="확인" onPress={() => {}} />));
-  keyboard('keyboardWillShow', 291);
-  keyboard('keyboardWillShow', 335);
-  expect(spacer()).toHaveStyle({ height: 335 });
+  keyboard(SHOWN, 291);
+  keyboard(SHOWN, 335);
+  expect(button()).toHaveStyle({ paddingBottom: 16 });
+  expectKeyboardRoom(335);
 });
 
 test('without a home indicator the space under the label is 16', () => {
@@ -79,11 +91,11 @@ test('a button drawn while the keyboard is already up starts above it', () => {
   });
   render(withBottomInset(HOME_INDICATOR, <BottomButton label="확인" onPress={() => {}} />));
   expect(button()).toHaveStyle({ paddingBottom: 16 });
-  expect(spacer()).toHaveStyle({ height: KEYBOARD });
+  expectKeyboardRoom(KEYBOARD);
 });
 
 test('stops listening to the keyboard when removed', () => {
-  const events = ['keyboardWillShow', 'keyboardWillHide'] as const;
+  const events = [SHOWN, HIDDEN];
   const counts = () => events.map((event) => DeviceEventEmitter.listenerCount(event));
   const before = counts();
   const { unmount } = render(

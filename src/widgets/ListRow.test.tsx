@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListRow } from './ListRow';
 import { SubtitleListRow } from './SubtitleListRow';
@@ -40,10 +40,12 @@ test.each([
   }
 });
 
+// Rows follow each platform's list rows: a little taller on Android.
 test.each([
-  ['ListRow' as const, 46],
-  ['SubtitleListRow' as const, 64],
-])('on iOS a %s is %p high in both forms', (kind, height) => {
+  ['ListRow' as const, 46, 48],
+  ['SubtitleListRow' as const, 64, 68],
+])('a %s is %p high on iOS and %p on Android, in both forms', (kind, ios, android) => {
+  const height = Platform.OS === 'ios' ? ios : android;
   const { toJSON, rerender } = render(rows[kind]());
   expect(toJSON()).toHaveStyle({ height });
   rerender(rows[kind](() => {}));

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { renderAsync, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { setLogSink } from '../core/log';
 import { CORVANE_YELLOW } from '../theme';
@@ -33,37 +34,45 @@ test.each([
   expect(toIoniconName(name)).toBe(expected);
 });
 
-test('on iOS it draws the iOS glyph with the given size and colour', async () => {
+const onIos = Platform.OS === 'ios';
+
+test("it draws its platform's glyph, not the other's, with the given size and colour", async () => {
   await renderAsync(
     <PlatformIcon iosName="ios-add" mdName="md-remove" size={20} color="#123456" />,
   );
-  expect(screen.getByText(glyph('add'))).toHaveStyle({ fontSize: 20, color: '#123456' });
-  expect(screen.queryByText(glyph('remove'))).toBeNull();
+  const [own, other] = onIos ? (['add', 'remove'] as const) : (['remove', 'add'] as const);
+  expect(screen.getByText(glyph(own))).toHaveStyle({ fontSize: 20, color: '#123456' });
+  expect(screen.queryByText(glyph(other))).toBeNull();
   expect(warnings).toEqual([]);
 });
 
 test('an unknown glyph shows the fallback and warns once, however often it is drawn', async () => {
-  const { rerenderAsync } = await renderAsync(
-    <PlatformIcon iosName="ios-coffee-cup" mdName="md-add" size={20} />,
-  );
+  // Only this platform's name is unknown: the other platform's glyph is no stand-in for it.
+  const names = onIos
+    ? { iosName: 'ios-coffee-cup', mdName: 'md-add' }
+    : { iosName: 'ios-add', mdName: 'md-coffee-cup' };
+  const { rerenderAsync } = await renderAsync(<PlatformIcon {...names} size={20} />);
   expect(screen.getByText(glyph(FALLBACK_ICON))).toBeOnTheScreen();
-  await rerenderAsync(<PlatformIcon iosName="ios-coffee-cup" mdName="md-add" size={24} />);
-  await renderAsync(<PlatformIcon iosName="ios-coffee-cup" mdName="md-add" />);
-  expect(warnings).toEqual([
-    'PlatformIcon: no glyph "ios-coffee-cup", showing "help-circle-outline"',
-  ]);
+  expect(screen.queryByText(glyph('add'))).toBeNull();
+  await rerenderAsync(<PlatformIcon {...names} size={24} />);
+  await renderAsync(<PlatformIcon {...names} />);
+  const unknown = onIos ? names.iosName : names.mdName;
+  expect(warnings).toEqual([`PlatformIcon: no glyph "${unknown}", showing "help-circle-outline"`]);
 });
+
+// The header buttons' touch boxes follow each platform's header: 48 on iOS, 30 on Android.
+const HEADER_BOX = onIos ? 48 : 30;
 
 test.each([
   ['BackIcon', BackIcon, 'chevron-back' as const, 32],
   ['AddIcon', AddIcon, 'add' as const, 32],
   ['SettingsIcon', SettingsIcon, 'settings-outline' as const, 24],
-])('on iOS %s is %p at %p in yellow, centred in a 48 box', async (_name, Icon, name, size) => {
+])(`%s is %p at %p in yellow, centred in a ${HEADER_BOX} box`, async (_name, Icon, name, size) => {
   const { toJSON } = await renderAsync(<Icon />);
   expect(screen.getByText(glyph(name))).toHaveStyle({ fontSize: size, color: CORVANE_YELLOW });
   expect(toJSON()).toHaveStyle({
-    width: 48,
-    height: 48,
+    width: HEADER_BOX,
+    height: HEADER_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   });

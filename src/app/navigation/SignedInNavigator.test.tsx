@@ -5,7 +5,15 @@ import { fakeLocation } from '../../platform/testing';
 import { BACK_BUTTON_LABEL, SETTINGS_BUTTON_LABEL } from './header';
 import { navigationRef } from './navigationRef';
 import { openRoute, openRouteNamed } from './open';
-import { headerTitle, pressButton, renderScreen, step, TEST_WINDOW_METRICS } from '../../testing';
+import {
+  headerTitle,
+  pressButton,
+  pressTabBarItem,
+  renderScreen,
+  step,
+  TAB_BAR_ROLE,
+  TEST_WINDOW_METRICS,
+} from '../../testing';
 
 // The home tab's own content (balances, carousels, requests) is not what these tests are about.
 jest.mock('../../screens/home/HomeTabScreen', () => {
@@ -24,15 +32,16 @@ afterEach(() => jest.useRealTimers());
 const TAB_LABELS = ['홈', '카드', '오더', '기프트', '앱메뉴'];
 
 const current = () => navigationRef.getCurrentRoute();
-const buttonLabels = () =>
-  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+const labelsOf = (role: string) =>
+  screen.queryAllByRole(role).map((element) => element.props.accessibilityLabel as string);
+const buttonLabels = () => labelsOf('button');
 
 describe('the tabs', () => {
   test('open at the home tab without a header, all five in order in the tab bar', async () => {
     await renderScreen('HomeTab');
     expect(current()?.name).toBe('HomeTab');
     expect(headerTitle()).toBeNull();
-    expect(buttonLabels()).toEqual(TAB_LABELS);
+    expect(labelsOf(TAB_BAR_ROLE)).toEqual(TAB_LABELS);
   });
 
   test.each<[string, string, string | null, boolean]>([
@@ -46,8 +55,8 @@ describe('the tabs', () => {
     async (tab, route, title, gear) => {
       await renderScreen('HomeTab');
       // Start elsewhere, so that the home tab's row also shows its header going away.
-      await pressButton('기프트');
-      await pressButton(tab);
+      await pressTabBarItem('기프트');
+      await pressTabBarItem(tab);
       expect(current()?.name).toBe(route);
       expect(headerTitle()).toBe(title);
       expect(buttonLabels().includes(SETTINGS_BUTTON_LABEL)).toBe(gear);
@@ -58,7 +67,7 @@ describe('the tabs', () => {
 
   test('the settings button opens the settings, whose back button returns to the app menu', async () => {
     await renderScreen('HomeTab');
-    await pressButton('앱메뉴');
+    await pressTabBarItem('앱메뉴');
     await pressButton(SETTINGS_BUTTON_LABEL);
     expect(current()?.name).toBe('Settings');
     expect(headerTitle()).toBe('설정');
@@ -100,7 +109,7 @@ describe('the main stack', () => {
 
   test('a screen above the tabs goes back to them with its back button', async () => {
     await renderScreen('HomeTab');
-    await pressButton('오더');
+    await pressTabBarItem('오더');
     await step(() => openRoute(navigationRef, 'OrderHistory'));
     expect(headerTitle()).toBe('주문내역');
     await pressButton(BACK_BUTTON_LABEL);
@@ -136,7 +145,7 @@ describe('the modal root', () => {
     '%s opens above the main stack with its header and a way back',
     async (route, params, title) => {
       await renderScreen('HomeTab');
-      await pressButton('카드');
+      await pressTabBarItem('카드');
       await step(() => openRouteNamed(navigationRef, route, params));
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Stack', route]);
       expect(headerTitle()).toBe(title);

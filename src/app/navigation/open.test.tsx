@@ -1,5 +1,3 @@
-import { screen } from '@testing-library/react-native';
-
 import { globalStateActions, type RootNavigatorKey } from '../../core/store';
 import { RootSwitch } from '../RootSwitch';
 import { navigationRef } from './navigationRef';
@@ -11,6 +9,7 @@ import {
   step,
   renderWithProviders,
   settle,
+  tabBarItem,
 } from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,8 +37,7 @@ describe('a tab opened from a full screen', () => {
     // The message box is gone, not left under the tabs.
     expect(mainStack()?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(headerTitle()).toBe('카드');
-    const cardTab = screen.getByRole('button', { name: '카드' });
-    expect(cardTab.props.accessibilityState).toMatchObject({ selected: true });
+    expect(tabBarItem('카드').props.accessibilityState).toMatchObject({ selected: true });
   });
 
   test('from deep in the stack, a tab closes every screen above the tabs', async () => {

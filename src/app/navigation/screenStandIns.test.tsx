@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationRef';
 import { openRoute } from './open';
-import { pressButton, renderScreen, settle, step } from '../../testing';
+import { pressButton, pressTabBarItem, renderScreen, settle, step } from '../../testing';
 
 // The home tab's own content (balances, carousels, requests) is not what these tests are about.
 jest.mock('../../screens/home/HomeTabScreen', () => {
@@ -71,24 +71,24 @@ async function pressTwice(label: string) {
 
 test('the card tab starts afresh at each visit; the other tabs keep their state', async () => {
   await renderScreen('HomeTab');
-  await pressButton('카드');
+  await pressTabBarItem('카드');
   await pressTwice('카드 더하기');
   expect(screen.getByText('카드 2')).toBeOnTheScreen();
-  await pressButton('오더');
+  await pressTabBarItem('오더');
   await pressTwice('오더 더하기');
 
-  await pressButton('홈');
+  await pressTabBarItem('홈');
   // Away from it, the card tab holds nothing at all.
   expect(screen.queryByText(/^카드 \d/, { includeHiddenElements: true })).toBeNull();
-  await pressButton('카드');
+  await pressTabBarItem('카드');
   expect(screen.getByText('카드 0')).toBeOnTheScreen();
-  await pressButton('오더');
+  await pressTabBarItem('오더');
   expect(screen.getByText('오더 2')).toBeOnTheScreen();
 });
 
 test('a picker opened over the card tab answers into it through its own navigation', async () => {
   await renderScreen('HomeTab');
-  await pressButton('카드');
+  await pressTabBarItem('카드');
   await pressTwice('카드 더하기');
   await step(() => openRoute(navigationRef, 'Contacts', { originRouteName: 'CardTab' }));
   await pressButton('김코르 선택');

@@ -40,6 +40,7 @@ describe('the launching link', () => {
   });
 
   it('is not read on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     fakeLinks.initialUrl = 'clubcorvane://coupon-pin?pinNo=77';
     const { opened } = mountService(useIncomingLinks);
     await settle({ advanceTimers: false });

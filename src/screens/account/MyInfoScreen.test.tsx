@@ -6,6 +6,8 @@ import {
   DEMO_ACCESS_TOKEN,
   DEMO_MEMBER,
   fakeApi,
+  getSwitch,
+  isSwitchOn,
   pressButton,
   renderScreen,
   step,
@@ -39,7 +41,7 @@ async function myInfo(me: Answer, receipt: Answer = cashReceipt(1100)) {
   return { ...utils, api };
 }
 
-const sms = () => screen.getByRole('switch', { name: 'SMS 수신 동의' });
+const sms = () => getSwitch('SMS 수신 동의');
 
 describe('member info', () => {
   it('shows the member, the address with its detail line and the consents of the answer', async () => {
@@ -47,8 +49,8 @@ describe('member info', () => {
     expect(screen.getByText('1994년 3월 14일')).toBeTruthy();
     expect(screen.getByText('010-2784-1593')).toBeTruthy();
     expect(screen.getByText('서울특별시 마포구 월드컵북로 21 101동 1203호')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: '이메일 수신 동의' }).props.value).toBe(true);
-    expect(sms().props.value).toBe(false);
+    expect(isSwitchOn(getSwitch('이메일 수신 동의'))).toBe(true);
+    expect(isSwitchOn(sms())).toBe(false);
     expect(screen.getByText('2024년 10월 1일')).toBeTruthy();
     expect(screen.getByText('미인증')).toBeTruthy();
     expectAccessiblePressables();
@@ -76,7 +78,7 @@ describe('member info', () => {
     const { api } = await myInfo(memberAnswer({}));
     api.on('POST', '/member/update', updateAnswer(false));
     fireEvent(sms(), 'valueChange', true);
-    expect(sms().props.value).toBe(true);
+    expect(isSwitchOn(sms())).toBe(true);
     await step(() => undefined);
     expect(api.requests('POST', '/member/update')[0].body).toEqual({
       token: DEMO_ACCESS_TOKEN,
@@ -84,7 +86,7 @@ describe('member info', () => {
     });
     expect(screen.getByText('수신동의를 실패했습니다.\n잠시 후 다시 시도해주세요.')).toBeTruthy();
     await pressButton('확인');
-    expect(sms().props.value).toBe(false);
+    expect(isSwitchOn(sms())).toBe(false);
   });
 
   it.each<[string, Answer, string | null, boolean]>([
@@ -94,7 +96,7 @@ describe('member info', () => {
     ['unanswered', 'hang', null, false],
   ])('withdrawing e-mail consent, %s', async (_case, answer, message, finally_) => {
     const { api } = await myInfo(memberAnswer({}));
-    const email = () => screen.getByRole('switch', { name: '이메일 수신 동의' });
+    const email = () => getSwitch('이메일 수신 동의');
     api.on('POST', '/member/update', answer);
     fireEvent(email(), 'valueChange', false);
     await step(() => undefined);
@@ -107,7 +109,7 @@ describe('member info', () => {
     } else {
       expect(screen.queryByRole('button', { name: '확인' })).toBeNull();
     }
-    expect(email().props.value).toBe(finally_);
+    expect(isSwitchOn(email())).toBe(finally_);
   });
 
   it.each<[string, Answer, string, string]>([
@@ -159,7 +161,7 @@ describe('member info', () => {
   it('keeps what it shows when the member answer is refused', async () => {
     await myInfo({ json: { header: { isSuccessful: false }, data: null } });
     expect(screen.getByText('선택 입력')).toBeTruthy();
-    expect(sms().props.value).toBe(false);
+    expect(isSwitchOn(sms())).toBe(false);
   });
 
   it('signs out after the confirmation, with both notices sent', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { IOS_DOWNLOAD_URL, KAKAO_CONSULTATION_URL } from '../../core/config';
+import { ANDROID_DOWNLOAD_URL, IOS_DOWNLOAD_URL, KAKAO_CONSULTATION_URL } from '../../core/config';
 import { setLogSink } from '../../core/log';
 import {
   fakeAppState,
@@ -15,12 +16,16 @@ import {
   DEMO_ACCESS_TOKEN,
   DEMO_MEMBER,
   fakeApi,
+  getSwitch,
+  isSwitchOn,
   pressButton,
   renderScreen,
   settle,
   expectAccessiblePressables,
 } from '../../testing';
 import { LICENCES } from './licences';
+
+const ON_IOS = Platform.OS === 'ios';
 
 describe('the app menu tab', () => {
   it('shows the member and opens member info', async () => {
@@ -65,7 +70,6 @@ describe('settings', () => {
     warnings.length = 0;
     setLogSink(null);
   });
-  const switchOf = (name: string) => screen.getByRole('switch', { name });
 
   it.each([
     [99, 100, true],
@@ -76,12 +80,14 @@ describe('settings', () => {
     [99, 'soon', false],
   ])('build %p with the minimum %p shows "업데이트": %p', async (build, minimum, shown) => {
     fakeDeviceInfo.buildNumber = build;
+    fakeDeviceInfo.osType = ON_IOS ? 'IOS' : 'ANDROID';
     if (minimum !== undefined) fakeRemoteConfig.published = { version_number_minimum: minimum };
     await renderScreen('Settings');
     expect(screen.queryByRole('button', { name: '업데이트' }) !== null).toBe(shown);
     if (shown) {
       await pressButton('업데이트');
-      expect(fakeSystem.openedUrls).toEqual([IOS_DOWNLOAD_URL]);
+      // The phone's own store: the App Store on iOS, Google Play on Android.
+      expect(fakeSystem.openedUrls).toEqual([ON_IOS ? IOS_DOWNLOAD_URL : ANDROID_DOWNLOAD_URL]);
     }
   });
 
@@ -98,10 +104,10 @@ describe('settings', () => {
   it('shows the permissions, and opens the phone settings from the switch area only', async () => {
     fakePermissions.flags = { location: true, contacts: false };
     await renderScreen('Settings');
-    expect(switchOf('위치').props.value).toBe(true);
-    expect(switchOf('연락처').props.value).toBe(false);
-    fireEvent(switchOf('연락처'), 'valueChange', true);
-    expect(switchOf('연락처').props.value).toBe(false);
+    expect(isSwitchOn(getSwitch('위치'))).toBe(true);
+    expect(isSwitchOn(getSwitch('연락처'))).toBe(false);
+    fireEvent(getSwitch('연락처'), 'valueChange', true);
+    expect(isSwitchOn(getSwitch('연락처'))).toBe(false);
     await pressButton('연락처 권한 설정 열기');
     expect(fakePermissions.settingsOpened).toBe(1);
   });
@@ -115,12 +121,12 @@ describe('settings', () => {
     act(() => fakeAppState.change('background'));
     act(() => fakeAppState.change('active'));
     await settle();
-    expect(switchOf('연락처').props.value).toBe(true);
+    expect(isSwitchOn(getSwitch('연락처'))).toBe(true);
     fakePermissions.failing = true;
     act(() => fakeAppState.change('background'));
     act(() => fakeAppState.change('active'));
     await settle();
-    expect(switchOf('연락처').props.value).toBe(true);
+    expect(isSwitchOn(getSwitch('연락처'))).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { openRouteNamed } from '../../app/navigation/open';
@@ -19,7 +19,7 @@ import {
   DEMO_ACCESS_TOKEN,
   expectAccessiblePressables,
   headerTitle,
-  pressButton,
+  pressTabBarItem,
   renderScreen,
   settle,
 } from '../../testing';
@@ -149,7 +149,7 @@ describe('the card tab', () => {
     expect(fakeWebView.goBackCalls).toBe(1);
     expect(backButton()).not.toBeNull();
     // The order tab shares the header, which must not keep the card tab's button.
-    await pressButton('오더');
+    await pressTabBarItem('오더');
     expect(headerTitle()).toBe('오더');
     expect(backButton()).toBeNull();
   });
@@ -217,19 +217,30 @@ describe('the card tab', () => {
     await shows(`${M}/payco/card/charge.nhn`);
     await pressBackKey();
     expect(source()).toBe(CARD_MAIN);
-    await pressButton('홈');
+    await pressTabBarItem('홈');
     expect(screen.queryByTestId('web-view', { includeHiddenElements: true })).toBeNull();
-    await pressButton('카드');
+    await pressTabBarItem('카드');
     expect(fakeWebView.mounts).toBe(2);
     expect(source()).toBe(`${BRIDGE}?returnUrl=${CARD_MAIN}`);
   });
+
+  // The card app is missing: iOS falls back to its App Store page; Android gives the address to
+  // the intent launcher, and it names no package whose store page could be opened.
+  const MISSING_ISP =
+    Platform.OS === 'ios'
+      ? {
+          launched: [],
+          opened: ['ispmobile://TID=T1', 'https://apps.apple.com/kr/app/id369125087'],
+        }
+      : { launched: ['ispmobile://TID=T1'], opened: [] };
 
   it('hands payment apps to the phone', async () => {
     await openCardTab();
     expect(fakeWebView.request(`${PAYCO_BILL_URL}/m/any/payment`)).toBe(true);
     expect(fakeWebView.request('ispmobile://TID=T1')).toBe(false);
     await settle();
-    expect(fakePaymentApps.opened.length + fakePaymentApps.launched.length).toBeGreaterThan(0);
+    expect(fakePaymentApps.launched).toEqual(MISSING_ISP.launched);
+    expect(fakePaymentApps.opened).toEqual(MISSING_ISP.opened);
   });
 });
 

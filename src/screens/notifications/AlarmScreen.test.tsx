@@ -8,6 +8,8 @@ import {
   deferred,
   errorPage,
   fakeApi,
+  getSwitch,
+  isSwitchOn,
   renderScreen,
   settle,
   step,
@@ -26,14 +28,8 @@ const config = (pushReceiveYn: string, adReceiveYn: string, nightReceiveYn: stri
 });
 
 // Found by label even while the alert dialog hides them from the screen reader.
-function switchOf(name: string) {
-  const found = screen
-    .getAllByRole('switch', { includeHiddenElements: true })
-    .find((element) => element.props.accessibilityLabel === name);
-  if (!found) throw new Error(`no switch "${name}"`);
-  return found;
-}
-const isOn = (name: string) => switchOf(name).props.value as boolean;
+const switchOf = (name: string) => getSwitch(name, { includeHiddenElements: true });
+const isOn = (name: string) => isSwitchOn(switchOf(name));
 const shown = () => ['일반 알림', '광고 알림', '야간 알림'].map(isOn);
 
 async function openAlarm(getConfig: Answer = config('Y', 'N', 'N'), ...setConfig: Answer[]) {

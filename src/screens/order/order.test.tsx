@@ -1,5 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { openRoute } from '../../app/navigation/open';
 import { MENUDESK_URL } from '../../core/config';
 import { fakeLocation, fakePaymentApps, fakeWebView } from '../../platform/testing';
 import {
@@ -11,6 +14,7 @@ import {
   pressButton,
   renderScreen,
   settle,
+  step,
 } from '../../testing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -204,6 +208,22 @@ describe('the reservation store list', () => {
   });
 });
 
+// A payment page starts a card app (ISP) the way each phone takes it: by its URL scheme on iOS,
+// by an intent address naming its package on Android. The app is missing from this phone.
+const ISP_INTENT = 'intent://TID=T1#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end;';
+const ISP_HANDOFF =
+  Platform.OS === 'ios'
+    ? {
+        address: 'ispmobile://TID=T1',
+        launched: [],
+        opened: ['ispmobile://TID=T1', 'https://apps.apple.com/kr/app/id369125087'],
+      }
+    : {
+        address: ISP_INTENT,
+        launched: [ISP_INTENT],
+        opened: ['market://details?id=kvp.jjy.MispAndroid320'],
+      };
+
 describe('the order web view', () => {
   it('is made with the app mark in its user agent, and hands payment apps to the phone', async () => {
     await renderScreen('Order', {
@@ -217,13 +237,33 @@ describe('the order web view', () => {
       `${MENUDESK_URL}/menu/pickup?shopId=5002&userId=${DEMO_MEMBER.memberNo}&mp=01027841593`,
     );
     expect(fakeWebView.request(`${MENUDESK_URL}/ord/pay`)).toBe(true);
-    expect(fakeWebView.request('ispmobile://TID=T1')).toBe(false);
+    expect(fakeWebView.request(ISP_HANDOFF.address)).toBe(false);
     await settle();
-    expect(fakePaymentApps.opened).toEqual([
-      'ispmobile://TID=T1',
-      'https://apps.apple.com/kr/app/id369125087',
-    ]);
+    expect(fakePaymentApps.launched).toEqual(ISP_HANDOFF.launched);
+    expect(fakePaymentApps.opened).toEqual(ISP_HANDOFF.opened);
   });
+
+  // The back key is Android's alone; on iOS only the header's button leaves.
+  (Platform.OS === 'android' ? it : it.skip)(
+    'leaves on the back key, however far the page has walked',
+    async () => {
+      await renderScreen('OrderTab');
+      await step(() =>
+        openRoute(navigationRef, 'Order', {
+          title: '클럽코르베 2호점',
+          orderType: 'pickup',
+          shopId: 5002,
+        }),
+      );
+      fakeWebView.navigate({ url: `${MENUDESK_URL}/ord/pay`, loading: false, canGoBack: true });
+      act(() => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await settle();
+      expect(currentRoute().name).toBe('OrderTab');
+      expect(fakeWebView.goBackCalls).toBe(0);
+    },
+  );
 });
 
 describe('the order history', () => {
