@@ -10,6 +10,7 @@ import {
 } from '../../core/store';
 import { AlertButton } from '../../widgets/AlertButton';
 import { DimLayer } from './DimLayer';
+import { TYPE } from '../../theme';
 
 interface AlertOverlayProps {
   alert: GlobalState['alert'];
@@ -62,8 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   message: {
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.alert,
     textAlign: 'center',
   },
   buttons: {

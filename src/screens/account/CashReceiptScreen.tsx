@@ -12,7 +12,7 @@ import {
 } from '../../core/cashReceipt';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { FACE_GRAY, FONT_GRAY, LINE_GRAY } from '../../theme';
+import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { accountStyles } from './accountStyles';
 import { OptionRow } from './OptionRow';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LINE_GRAY,
     borderRadius: 4,
-    fontSize: 16,
+    ...TYPE.subtitle,
     color: '#000000',
     backgroundColor: '#FFFFFF',
   },

@@ -13,7 +13,7 @@ import { sendEmployeeMail } from '../../core/api/account';
 import { hasEmailShape } from '../../core/emailShape';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { accountStyles } from './accountStyles';
 import { OptionRow } from './OptionRow';
@@ -98,8 +98,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   headline: {
-    fontSize: 20,
-    lineHeight: 30,
+    ...TYPE.headlineText,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -110,14 +109,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LINE_GRAY,
     borderRadius: 4,
-    fontSize: 16,
+    ...TYPE.subtitle,
     color: '#000000',
   },
   notice: {
     marginTop: 12,
     marginBottom: 16,
-    fontSize: 13,
-    lineHeight: 19,
+    ...TYPE.fieldNotice,
     color: FONT_GRAY,
   },
 });

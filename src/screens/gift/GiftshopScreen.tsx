@@ -19,7 +19,7 @@ import type {
   WebViewPageMessage,
 } from '../../platform/types';
 import { originOf } from '../../platform/webViewOrigin';
-import { FONT_GRAY } from '../../theme';
+import { FONT_GRAY, TYPE } from '../../theme';
 import { OutlineButton } from '../../widgets';
 import { WebPage } from '../../widgets/WebPage';
 import { withContactsPermission } from '../shared/contactsPermission';
@@ -198,8 +198,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   failedText: {
-    fontSize: 16,
-    lineHeight: 24,
+    ...TYPE.message,
     color: FONT_GRAY,
     textAlign: 'center',
   },

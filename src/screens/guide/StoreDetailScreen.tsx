@@ -7,7 +7,7 @@ import { STATIC_URL } from '../../core/config';
 import { phoneNumber } from '../../core/formats';
 import { storeAddress, storeMapUrl } from '../../core/storeFinder';
 import { system } from '../../platform/system';
-import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 import { WebPage } from '../../widgets/WebPage';
 import { HoursTable } from './HoursTable';
@@ -107,8 +107,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   text: {
-    fontSize: 14,
-    lineHeight: 19,
+    ...TYPE.bodyText,
     color: TINT_COLOR,
   },
   phone: {

@@ -21,7 +21,7 @@ import {
 } from '../../core/storeFinder';
 import { useAccessToken, useLoadOnCreation, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
-import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { FilterChips } from './FilterChips';
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 42,
     marginLeft: 8,
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
     padding: 0,
   },

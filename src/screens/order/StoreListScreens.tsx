@@ -17,7 +17,7 @@ import {
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { EmptyNotice, PlatformIcon } from '../../widgets';
 import { PickupContinueModal, ReserveContinueModal } from '../shared/order/ContinueModal';
 import { StoreCard } from './StoreCard';
@@ -328,7 +328,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     marginLeft: 4,
-    fontSize: 13,
+    ...TYPE.note,
     color: TINT_COLOR,
   },
   chipTextOn: {
@@ -348,7 +348,7 @@ const styles = StyleSheet.create({
   searchField: {
     flex: 1,
     marginLeft: 8,
-    fontSize: 14,
+    ...TYPE.body,
     color: TINT_COLOR,
   },
 });

@@ -18,7 +18,7 @@ import {
 import { formatPeriod } from '../../core/formats';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
 import { withContactsPermission } from '../shared/contactsPermission';
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
   },
   period: {
     marginTop: 8,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   form: {
@@ -295,8 +295,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
   },
   headline: {
-    fontSize: 18,
-    lineHeight: 27,
+    ...TYPE.titleText,
     fontWeight: 'bold',
     color: TINT_COLOR,
     marginBottom: 16,
@@ -311,7 +310,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: LINE_GRAY,
     borderRadius: 4,
-    fontSize: 16,
+    ...TYPE.subtitle,
     color: TINT_COLOR,
     backgroundColor: '#FFFFFF',
   },
@@ -336,7 +335,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   contactsLabel: {
-    fontSize: 13,
+    ...TYPE.note,
     color: '#FFFFFF',
   },
   notes: {
@@ -352,7 +351,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   wideLabel: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
   },
   message: {

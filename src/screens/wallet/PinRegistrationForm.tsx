@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { BottomButton, BulletText, SectionBox, SectionTitle } from '../../widgets';
 
 /** What a PIN registration came to; null from a request means no answer to tell about. */
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   headline: {
-    fontSize: 20,
+    ...TYPE.headline,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     height: 48,
     paddingHorizontal: 2,
-    fontSize: 17,
+    ...TYPE.heading,
     color: 'black',
     borderBottomWidth: 2,
     borderBottomColor: CORVANE_ORANGE,

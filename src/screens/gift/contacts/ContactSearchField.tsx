@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../../theme';
+import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../../theme';
 import { PlatformIcon } from '../../../widgets/PlatformIcon';
 
 export interface ContactSearchFieldProps {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: 8,
     paddingVertical: 0,
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
   },
 });
