@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { TYPE } from '../theme';
 
 export interface BulletTextProps {

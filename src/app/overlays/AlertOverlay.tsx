@@ -8,9 +8,9 @@ import {
   type GlobalState,
   type RootState,
 } from '../../core/store';
+import { TYPE } from '../../theme';
 import { AlertButton } from '../../widgets/AlertButton';
 import { DimLayer } from './DimLayer';
-import { TYPE } from '../../theme';
 
 interface AlertOverlayProps {
   alert: GlobalState['alert'];

@@ -11,9 +11,9 @@ import type { TabScreenProps } from '../../app/navigation/props';
 import {
   CORVANE_YELLOW,
   FONT_GRAY,
-  getUnderlayColor,
   LINE_GRAY,
   TINT_COLOR,
+  getUnderlayColor,
   TYPE,
 } from '../../theme';
 
