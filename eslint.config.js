@@ -200,6 +200,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text sizes come from the type scale in src/theme.ts; tests may still state the sizes they expect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property:matches([key.name='fontSize'], [key.value='fontSize']) Literal[value=type(number)]",
+          message: 'Take the text size from TYPE in src/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     languageOptions: {
       globals: {

@@ -96,3 +96,74 @@ export function getUnderlayColor(color: string): string {
 
 export const HEADER_BACKGROUND_COLOR = darken(TINT_COLOR, 0.1);
 export const TOP_TIP_BACKGROUND_COLOR = darken(TINT_COLOR, 0.2);
+
+/**
+ * The type scale: every text size the screens draw, with its line height where the text wraps.
+ * Styles spread an entry (`...TYPE.body`) instead of writing sizes of their own.
+ */
+export const TYPE = {
+  /** D-day badges. */
+  badge: { fontSize: 10, lineHeight: 13 },
+  /** Tags, times, status badges and Latin names under Korean ones. */
+  tag: { fontSize: 11 },
+  /** Tab bar labels and the rows of the opening hours. */
+  compact: { fontSize: 11, lineHeight: 15 },
+  /** Licence texts. */
+  fine: { fontSize: 11, lineHeight: 16 },
+  /** Dates, periods, addresses and the grey lines under a title. */
+  caption: { fontSize: 12 },
+  /** Bullet notes. */
+  bullet: { fontSize: 12, lineHeight: 16.8 },
+  /** Message contents and table notes. */
+  captionText: { fontSize: 12, lineHeight: 17 },
+  /** Units, links, chips and other small secondary lines. */
+  note: { fontSize: 13 },
+  /** Descriptions under a name: store details, menu sections, the point strip. */
+  noteText: { fontSize: 13, lineHeight: 18 },
+  /** The notice under a form field. */
+  fieldNotice: { fontSize: 13, lineHeight: 19 },
+  /** Answers and ticket information. */
+  detail: { fontSize: 13, lineHeight: 20 },
+  /** Row titles, values and most running text. */
+  body: { fontSize: 14 },
+  /** The outlined buttons' labels. */
+  buttonSmall: { fontSize: 14, lineHeight: 17.5 },
+  /** Lines of a store's detail. */
+  bodyText: { fontSize: 14, lineHeight: 19 },
+  /** The text beside a check mark or radio button. */
+  option: { fontSize: 14, lineHeight: 20 },
+  /** Paragraphs of notices. */
+  paragraph: { fontSize: 14, lineHeight: 21 },
+  /** Names and titles of list items, search fields. */
+  item: { fontSize: 15 },
+  /** Questions and table titles that may wrap. */
+  itemText: { fontSize: 15, lineHeight: 21 },
+  /** Lead paragraphs under a headline. */
+  lead: { fontSize: 15, lineHeight: 23 },
+  /** Section titles, tabs, form fields and empty notices. */
+  subtitle: { fontSize: 16 },
+  /** Messages of dialogs and failed pages. */
+  message: { fontSize: 16, lineHeight: 24 },
+  /** The alert dialog's message. */
+  alert: { fontSize: 16, lineHeight: 25.6 },
+  /** Headings of blocks and sheets, the PIN field. */
+  heading: { fontSize: 17 },
+  /** Titles of screens' content and the alert buttons. */
+  title: { fontSize: 18 },
+  /** Form headlines of two lines. */
+  titleText: { fontSize: 18, lineHeight: 27 },
+  /** Header titles, the bottom button and prominent headlines. */
+  headline: { fontSize: 20 },
+  /** Headlines of two lines. */
+  headlineText: { fontSize: 20, lineHeight: 30 },
+  /** Large counts and names. */
+  display: { fontSize: 22 },
+  /** Larger figures. */
+  displayLarge: { fontSize: 24 },
+  /** The home header's greeting message. */
+  hero: { fontSize: 24, lineHeight: 32 },
+  /** The welcome screen's headline. */
+  welcome: { fontSize: 26, lineHeight: 36 },
+  /** The largest figures: balances and grades. */
+  figure: { fontSize: 30 },
+} as const satisfies Record<string, { fontSize: number; lineHeight?: number }>;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { log } from '../core/log';
 import { globalStateActions, useAppDispatch } from '../core/store';
 import { crashReporter } from '../platform/crashReporting';
-import { CORVANE_YELLOW, TINT_COLOR } from '../theme';
+import { CORVANE_YELLOW, TINT_COLOR, TYPE } from '../theme';
 import { AlertButton } from '../widgets/AlertButton';
 
 interface BoundaryProps {
@@ -72,8 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: CORVANE_YELLOW,
   },
   message: {
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.alert,
     textAlign: 'center',
     color: TINT_COLOR,
   },

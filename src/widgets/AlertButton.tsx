@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AlertButtonType } from '../core/store';
-import { CORVANE_ORANGE, DARK_GRAY, getUnderlayColor } from '../theme';
+import { CORVANE_ORANGE, DARK_GRAY, getUnderlayColor, TYPE } from '../theme';
 
 interface AlertButtonLook {
   backgroundColor: string;
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: '#FFFFFF',
-    fontSize: 18,
+    ...TYPE.title,
     textAlign: 'center',
   },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CORVANE_ORANGE, DARK_GRAY, getUnderlayColor } from '../theme';
+import { CORVANE_ORANGE, DARK_GRAY, getUnderlayColor, TYPE } from '../theme';
 
 export type BottomButtonType = 'DEFAULT' | 'CANCEL';
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   },
   label: {
     color: '#FFFFFF',
-    fontSize: 20,
+    ...TYPE.headline,
     fontWeight: 'bold',
     textAlign: 'center',
   },

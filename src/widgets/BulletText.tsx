@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TYPE } from '../theme';
+
 export interface BulletTextProps {
   children: ReactNode;
 }
@@ -21,8 +23,7 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   text: {
-    fontSize: 12,
-    lineHeight: 16.8,
+    ...TYPE.bullet,
     color: '#000000',
   },
   bullet: {

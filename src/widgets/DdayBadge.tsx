@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ddayCount, ddayLabel } from '../core/formats';
-import { CORVANE_ORANGE } from '../theme';
+import { CORVANE_ORANGE, TYPE } from '../theme';
 
 type Props = {
   /** The coupon's last moment of validity, "YYYYMMDDHHmmss" in local time. */
@@ -35,8 +35,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: '#FFFFFF',
-    fontSize: 10,
+    ...TYPE.badge,
     fontWeight: 'bold',
-    lineHeight: 13,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_GRAY } from '../theme';
+import { FONT_GRAY, TYPE } from '../theme';
 
 export interface EmptyNoticeProps {
   /** What the list holds, with its particle: "주문내역이", "쿠폰 보유내역이" … */
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     color: FONT_GRAY,
     textAlign: 'center',
   },

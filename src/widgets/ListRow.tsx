@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_GRAY, LINE_GRAY } from '../theme';
+import { FONT_GRAY, LINE_GRAY, TYPE } from '../theme';
 
 // The same fade as every touchable of the app (the global activeOpacity default).
 export const PRESSED_ROW_OPACITY = 0.6;
@@ -101,12 +101,12 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontSize: 14,
+    ...TYPE.body,
     color: '#000000',
   },
   subtitle: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   right: {

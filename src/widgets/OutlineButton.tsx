@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY } from '../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TYPE } from '../theme';
 
 export type OutlineButtonType = 'DEFAULT' | 'PLAIN';
 
@@ -58,8 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 14,
-    lineHeight: 17.5,
+    ...TYPE.buttonSmall,
   },
 });
 

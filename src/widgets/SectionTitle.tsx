@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CORVANE_ORANGE, LINE_GRAY } from '../theme';
+import { CORVANE_ORANGE, LINE_GRAY, TYPE } from '../theme';
 
 export interface SectionTitleProps {
   title: string;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_GRAY,
   },
   title: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CORVANE_ORANGE, LINE_GRAY, TINT_COLOR } from '../theme';
+import { CORVANE_ORANGE, LINE_GRAY, TINT_COLOR, TYPE } from '../theme';
 
 export interface SegmentTabsProps {
   selectedIndex: number;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     textAlign: 'center',
     // A label too long for its tab breaks between Korean words, not inside one.
     ...Platform.select({ web: { wordBreak: 'keep-all' } as object, default: {} }),

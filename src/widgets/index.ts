@@ -25,3 +25,7 @@ export type { SegmentTabsProps } from './SegmentTabs';
 export { PlatformIcon, toIoniconName } from './PlatformIcon';
 export type { IoniconName, PlatformIconProps } from './PlatformIcon';
 export { AddIcon, BackIcon, SettingsIcon } from './HeaderIcons';
+export { TextField } from './TextField';
+export type { TextFieldLook, TextFieldProps } from './TextField';
+export { SearchField } from './SearchField';
+export type { SearchFieldProps } from './SearchField';

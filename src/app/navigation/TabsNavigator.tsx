@@ -10,7 +10,7 @@ import {
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { CORVANE_ORANGE, CORVANE_YELLOW, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, CORVANE_YELLOW, TINT_COLOR, TYPE } from '../../theme';
 import type { RouteOpener } from './open';
 import { TABS, type TabParamList } from './routes';
 import { asScreen, TAB_SCREENS } from './screens';
@@ -55,7 +55,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: CORVANE_YELLOW,
   tabBarStyle: { backgroundColor: TINT_COLOR, borderTopWidth: 0 },
   // An explicit line height keeps Korean labels from being clipped by tall CJK font metrics.
-  tabBarLabelStyle: { fontSize: 11, lineHeight: 15 },
+  tabBarLabelStyle: TYPE.compact,
 };
 
 /** The five tabs of the signed-in app; the tab bar keeps clear of the home indicator. */

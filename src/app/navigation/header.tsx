@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR } from '../../theme';
+import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR, TYPE } from '../../theme';
 import { AddIcon, BackIcon, SettingsIcon } from '../../widgets/HeaderIcons';
 import { openRoute, openRouteNamed, type RouteOpener } from './open';
 import type { OpenableRouteName, TitleOf } from './routes';
@@ -14,7 +14,7 @@ const renderBackImage = () => <BackIcon />;
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 20,
+    ...TYPE.headline,
     color: CORVANE_YELLOW,
   },
   header: {

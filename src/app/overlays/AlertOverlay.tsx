@@ -8,6 +8,7 @@ import {
   type GlobalState,
   type RootState,
 } from '../../core/store';
+import { TYPE } from '../../theme';
 import { AlertButton } from '../../widgets/AlertButton';
 import { DimLayer } from './DimLayer';
 
@@ -62,8 +63,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   message: {
-    fontSize: 16,
-    lineHeight: 25.6,
+    ...TYPE.alert,
     textAlign: 'center',
   },
   buttons: {

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pushBanner as platformBanner } from '../../platform/push';
 import type { PushBanner as Banner, PushBannerSource } from '../../platform/types';
-import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 export const BANNER_VISIBLE_MS = 4000;
 const HIDDEN_OFFSET = -160;
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   title: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   body: {
     marginTop: 4,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
 });

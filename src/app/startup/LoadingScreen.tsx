@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CORVANE_ORANGE, CORVANE_YELLOW, getUnderlayColor } from '../../theme';
+import { CORVANE_ORANGE, CORVANE_YELLOW, getUnderlayColor, TYPE } from '../../theme';
 import { LoadingMark } from '../../widgets/LoadingMark';
 import { useStartupSequence } from './useStartupSequence';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   loadingText: {
     marginTop: 12,
-    fontSize: 12,
+    ...TYPE.caption,
     color: CORVANE_YELLOW,
   },
   offline: {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   offlineText: {
-    fontSize: 14,
+    ...TYPE.body,
     color: CORVANE_YELLOW,
   },
   retry: {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   retryText: {
     color: '#FFFFFF',
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
   },
 });

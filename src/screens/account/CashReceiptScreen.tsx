@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { saveCashReceipt } from '../../core/api/account';
@@ -12,8 +12,8 @@ import {
 } from '../../core/cashReceipt';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { FACE_GRAY, FONT_GRAY, LINE_GRAY } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
+import { TextField } from '../../widgets/TextField';
 import { accountStyles } from './accountStyles';
 import { OptionRow } from './OptionRow';
 
@@ -89,17 +89,15 @@ export function CashReceiptScreen({ navigation, route }: CashReceiptScreenProps)
           checked={kind === PERSONAL}
           onPress={() => choose(PERSONAL)}
         />
-        <TextInput
-          style={[styles.field, kind !== PERSONAL && styles.fieldOff]}
+        <TextField
+          label="핸드폰 번호"
+          style={styles.field}
           value={phone}
           onChangeText={(text) => setPhone(shapeMobileNumber(text))}
-          placeholder="핸드폰 번호"
-          placeholderTextColor={FONT_GRAY}
           maxLength={13}
           keyboardType="number-pad"
           inputMode="numeric"
           editable={kind === PERSONAL}
-          accessibilityLabel="핸드폰 번호"
         />
         <OptionRow
           label={BUSINESS_LABEL}
@@ -107,17 +105,15 @@ export function CashReceiptScreen({ navigation, route }: CashReceiptScreenProps)
           checked={kind === BUSINESS}
           onPress={() => choose(BUSINESS)}
         />
-        <TextInput
-          style={[styles.field, kind !== BUSINESS && styles.fieldOff]}
+        <TextField
+          label="사업자등록번호"
+          style={styles.field}
           value={business}
           onChangeText={(text) => setBusiness(shapeBusinessNumber(text))}
-          placeholder="사업자등록번호"
-          placeholderTextColor={FONT_GRAY}
           maxLength={12}
           keyboardType="number-pad"
           inputMode="numeric"
           editable={kind === BUSINESS}
-          accessibilityLabel="사업자등록번호"
         />
       </ScrollView>
       <BottomButton label="변경하기" onPress={save} />
@@ -132,19 +128,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   field: {
-    height: 48,
     marginTop: 4,
     marginBottom: 36,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: LINE_GRAY,
-    borderRadius: 4,
-    fontSize: 16,
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
-  },
-  fieldOff: {
-    backgroundColor: FACE_GRAY,
-    color: FONT_GRAY,
   },
 });

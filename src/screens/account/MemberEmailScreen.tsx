@@ -1,20 +1,14 @@
 import { useCallback, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { sendEmployeeMail } from '../../core/api/account';
 import { hasEmailShape } from '../../core/emailShape';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FONT_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
+import { TextField } from '../../widgets/TextField';
 import { accountStyles } from './accountStyles';
 import { OptionRow } from './OptionRow';
 
@@ -63,19 +57,17 @@ export function MemberEmailScreen({ navigation }: MemberEmailScreenProps) {
         <Text style={styles.headline} accessibilityRole="header">
           {'임직원 인증을 위해\n회사 이메일 주소를 입력해주세요.'}
         </Text>
-        <TextInput
+        <TextField
+          label="회사 이메일"
           style={styles.field}
           value={email}
           onChangeText={setEmail}
-          placeholder="회사 이메일"
-          placeholderTextColor={FONT_GRAY}
           maxLength={100}
           keyboardType="email-address"
           inputMode="email"
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
-          accessibilityLabel="회사 이메일"
         />
         <Text style={styles.notice}>
           입력하신 이메일 주소로 임직원 인증 요청 메일이 발송되며, 안내에 따라 인증을 확인하시면
@@ -100,26 +92,17 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   headline: {
-    fontSize: 20,
-    lineHeight: 30,
+    ...TYPE.headlineText,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   field: {
-    height: 48,
     marginTop: 24,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: LINE_GRAY,
-    borderRadius: 4,
-    fontSize: 16,
-    color: '#000000',
   },
   notice: {
     marginTop: 12,
     marginBottom: 16,
-    fontSize: 13,
-    lineHeight: 19,
+    ...TYPE.fieldNotice,
     color: FONT_GRAY,
   },
 });

@@ -9,7 +9,7 @@ import { addressText, domesticMobileNumber } from '../../core/memberInfo';
 import { signOutOnRequest } from '../../core/session/signOut';
 import { authActions, showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useAccessToken, useLoadOnFocus, useMemberRequest } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, TYPE } from '../../theme';
 import { ListRow } from '../../widgets/ListRow';
 import { OutlineButton } from '../../widgets/OutlineButton';
 import { SectionTitle } from '../../widgets/SectionTitle';
@@ -182,7 +182,7 @@ export function MyInfoScreen({ navigation }: MyInfoScreenProps) {
 
 const styles = StyleSheet.create({
   value: {
-    fontSize: 14,
+    ...TYPE.body,
     color: FONT_GRAY,
   },
   rowEnd: {
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   },
   placeholder: {
     marginRight: 4,
-    fontSize: 14,
+    ...TYPE.body,
     color: FONT_GRAY,
   },
   signOut: {
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     backgroundColor: CORVANE_ORANGE,
   },
   signOutLabel: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },

@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
-import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY } from '../../theme';
+import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { SIDE_MARGIN } from './accountStyles';
 import { LICENCES, type LicenceEntry } from './licences';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginRight: 12,
-    fontSize: 14,
+    ...TYPE.body,
     color: '#000000',
   },
   titleOpen: {
@@ -106,8 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_GRAY,
   },
   contentText: {
-    fontSize: 11,
-    lineHeight: 16,
+    ...TYPE.fine,
     color: FONT_GRAY,
   },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { FONT_GRAY } from '../../theme';
+import { FONT_GRAY, TYPE } from '../../theme';
 import { CheckMark } from './CheckMark';
 
 export interface OptionRowProps {
@@ -38,8 +38,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: 10,
-    fontSize: 14,
-    lineHeight: 20,
+    ...TYPE.option,
     color: '#000000',
   },
   labelOff: {

@@ -8,7 +8,14 @@ import {
 } from 'react-native';
 
 import type { TabScreenProps } from '../../app/navigation/props';
-import { CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TINT_COLOR, getUnderlayColor } from '../../theme';
+import {
+  CORVANE_YELLOW,
+  FONT_GRAY,
+  LINE_GRAY,
+  TINT_COLOR,
+  getUnderlayColor,
+  TYPE,
+} from '../../theme';
 
 interface GiftEntry {
   route: 'Giftcard' | 'Giftshop';
@@ -86,13 +93,12 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     marginBottom: 8,
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   line: {
-    fontSize: 14,
-    lineHeight: 21,
+    ...TYPE.paragraph,
     color: FONT_GRAY,
     textAlign: 'center',
   },

@@ -14,7 +14,7 @@ import { getActiveAccessToken } from '../../core/session/tokens';
 import { authActions, useAppDispatch } from '../../core/store';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
 import { originOf } from '../../platform/webViewOrigin';
-import { FONT_GRAY } from '../../theme';
+import { FONT_GRAY, TYPE } from '../../theme';
 import { OutlineButton } from '../../widgets';
 import { WebPageScreen } from '../../widgets/WebPage';
 import { SearchHeaderIcon, usePaycoPage } from './paycoWebView';
@@ -142,8 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   failedText: {
-    fontSize: 16,
-    lineHeight: 24,
+    ...TYPE.message,
     color: FONT_GRAY,
     textAlign: 'center',
   },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FaqEntry } from '../../core/api/schemas/faqs';
-import { CORVANE_ORANGE, CORVANE_YELLOW, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 
 export interface FaqAccordionProps {
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     marginRight: 12,
-    fontSize: 15,
-    lineHeight: 21,
+    ...TYPE.itemText,
     color: TINT_COLOR,
   },
   openQuestion: {
@@ -89,8 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: CORVANE_YELLOW,
   },
   answer: {
-    fontSize: 13,
-    lineHeight: 20,
+    ...TYPE.detail,
     color: TINT_COLOR,
   },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { FilterChip, FilterFlag, FilterFlags } from '../../core/storeFinder';
-import { CORVANE_ORANGE, DARK_GRAY, LINE_GRAY } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 
 const ICONS: Record<FilterFlag | 'all', IoniconName> = {
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderColor: LINE_GRAY,
   },
   label: {
-    fontSize: 13,
+    ...TYPE.note,
     marginLeft: 4,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type StoreFields, weekHours } from '../../core/storeFinder';
-import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 /** The week's opening hours: the day names over one row of each day's hours. */
 export function HoursTable({ store }: { store: StoreFields }) {
@@ -47,13 +47,12 @@ const styles = StyleSheet.create({
     color: TINT_COLOR,
   },
   day: {
-    fontSize: 11,
+    ...TYPE.tag,
     fontWeight: 'bold',
     paddingVertical: 6,
   },
   hours: {
-    fontSize: 11,
-    lineHeight: 15,
+    ...TYPE.compact,
     paddingVertical: 6,
   },
 });

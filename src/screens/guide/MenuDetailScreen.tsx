@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { menuDescription, menuPrice } from '../../core/menuTabs';
-import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 type Props = MainStackScreenProps<'MenuDetail'>;
 
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   nameKr: {
     marginTop: 22,
-    fontSize: 22,
+    ...TYPE.display,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },
@@ -77,18 +77,17 @@ const styles = StyleSheet.create({
   nameEn: {
     flex: 1,
     marginRight: 12,
-    fontSize: 14,
+    ...TYPE.body,
     color: DARK_GRAY,
   },
   price: {
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   description: {
     marginTop: 16,
-    fontSize: 15,
-    lineHeight: 23,
+    ...TYPE.lead,
     color: TINT_COLOR,
   },
 });

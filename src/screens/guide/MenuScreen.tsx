@@ -15,7 +15,7 @@ import { fetchMenu } from '../../core/api/menus';
 import type { MenuCategory, MenuItemRecord } from '../../core/api/schemas/menus';
 import { menuTabWidths } from '../../core/menuTabs';
 import { useLoadOnCreation } from '../../hooks';
-import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, TYPE } from '../../theme';
 import { SegmentTabs } from '../../widgets/SegmentTabs';
 
 type Props = MainStackScreenProps<'Menu'>;
@@ -151,14 +151,13 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   sectionTitle: {
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },
   sectionDescription: {
     marginTop: 4,
-    fontSize: 13,
-    lineHeight: 18,
+    ...TYPE.noteText,
     color: DARK_GRAY,
   },
   gridRow: {
@@ -189,13 +188,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.88)',
   },
   nameKr: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
     color: '#3d3224',
   },
   nameEn: {
     marginTop: 1,
-    fontSize: 11,
+    ...TYPE.tag,
     color: DARK_GRAY,
   },
 });

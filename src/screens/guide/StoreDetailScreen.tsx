@@ -8,7 +8,7 @@ import { phoneNumber } from '../../core/formats';
 import { storeAddress, storeMapUrl } from '../../core/storeFinder';
 import { log } from '../../core/log';
 import { system } from '../../platform/system';
-import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 import { WebPage } from '../../widgets/WebPage';
 import { HoursTable } from './HoursTable';
@@ -120,8 +120,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   text: {
-    fontSize: 14,
-    lineHeight: 19,
+    ...TYPE.bodyText,
     color: TINT_COLOR,
   },
   phone: {

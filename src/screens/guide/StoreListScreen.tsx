@@ -1,5 +1,5 @@
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
@@ -21,9 +21,9 @@ import {
 } from '../../core/storeFinder';
 import { useAccessToken, useLoadOnCreation, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
-import { DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { DARK_GRAY, LINE_GRAY } from '../../theme';
 import { EmptyNotice } from '../../widgets/EmptyNotice';
-import { PlatformIcon } from '../../widgets/PlatformIcon';
+import { SearchField } from '../../widgets/SearchField';
 import { FilterChips } from './FilterChips';
 import { type BookmarkOutcome, STORE_ROW_HEIGHT, StoreRow } from './StoreRow';
 
@@ -145,7 +145,13 @@ export function StoreListScreen({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={styles.top}>
         <FilterChips chips={chips} flags={flags} onToggle={toggleFlag} onClear={clearFlags} />
-        <SearchField onSearch={setSearch} />
+        <SearchField
+          label="매장 검색"
+          placeholder="매장명, 주소, 전화번호"
+          onSearch={setSearch}
+          style={styles.searchBox}
+          hintColor={DARK_GRAY}
+        />
       </View>
       {/* Held out of the screen's flow: on the web the stack lets a page grow with its content
           for the document to scroll, and a list that may grow draws every row. Absolutely
@@ -174,38 +180,6 @@ export function StoreListScreen({ navigation }: Props) {
 
 const EMPTY_NOTICE = <EmptyNotice subject="매장내역이" />;
 
-/**
- * The search field keeps its own text, so a keystroke redraws only the field at once; the screen
- * hears of it as a transition, which the next keystroke may interrupt.
- */
-const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
-  const [text, setText] = useState('');
-  const change = useCallback(
-    (next: string) => {
-      setText(next);
-      startTransition(() => onSearch(next));
-    },
-    [onSearch],
-  );
-  return (
-    <View style={styles.searchBox}>
-      <PlatformIcon iosName="search" mdName="search" size={18} color={DARK_GRAY} />
-      <TextInput
-        value={text}
-        onChangeText={change}
-        placeholder="매장명, 주소, 전화번호"
-        placeholderTextColor={DARK_GRAY}
-        accessibilityLabel="매장 검색"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="search"
-        clearButtonMode="while-editing"
-        style={styles.searchInput}
-      />
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -221,20 +195,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
     height: 42,
     marginHorizontal: 15,
-    paddingHorizontal: 12,
     borderRadius: 21,
-    backgroundColor: FACE_GRAY,
-  },
-  searchInput: {
-    flex: 1,
-    height: 42,
-    marginLeft: 8,
-    fontSize: 15,
-    color: TINT_COLOR,
-    padding: 0,
   },
 });

@@ -8,7 +8,7 @@ import {
   storeTags,
   type StoreTagKind,
 } from '../../core/storeFinder';
-import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 
 /** How a bookmark change ended, as the row needs to know it. */
@@ -157,15 +157,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: TINT_COLOR,
     marginBottom: 4,
   },
   detail: {
-    fontSize: 13,
+    ...TYPE.noteText,
     color: DARK_GRAY,
-    lineHeight: 18,
   },
   tags: {
     flexDirection: 'row',
@@ -184,7 +183,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   tagText: {
-    fontSize: 11,
+    ...TYPE.tag,
     color: CORVANE_ORANGE,
     marginLeft: 2,
   },

@@ -7,7 +7,7 @@ import { fetchHomeLook } from '../../core/api/home';
 import type { HomeLook } from '../../core/api/schemas/home';
 import { gradeLabel, gradePicture } from '../../core/grade';
 import { useAppSelector } from '../../core/store';
-import { SCREEN_WIDTH } from '../../theme';
+import { SCREEN_WIDTH, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { GRADE_PICTURES } from './gradePictures';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   greeting: {
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
   },
   labels: {
@@ -177,13 +177,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   labelText: {
-    fontSize: 12,
+    ...TYPE.caption,
     fontWeight: '600',
   },
   message: {
     marginTop: 22,
-    fontSize: 24,
-    lineHeight: 32,
+    ...TYPE.hero,
     fontWeight: 'bold',
   },
 });

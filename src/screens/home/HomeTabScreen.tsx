@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
-import { FACE_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { EventCarousel } from '../shared/news/EventCarousel';
 import { NewMenuCarousel } from '../shared/news/NewMenuCarousel';
 import { PopupLoader } from '../shared/popup/PopupLoader';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   shakeText: {
-    fontSize: 14,
+    ...TYPE.body,
     color: TINT_COLOR,
   },
   balances: {

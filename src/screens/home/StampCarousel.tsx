@@ -6,7 +6,7 @@ import { fetchStampHoldings } from '../../core/api/wallet';
 import type { StampHoldings, StampRecord } from '../../core/api/schemas/wallet';
 import { formatPeriod } from '../../core/formats';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 import { Carousel } from '../../widgets/Carousel';
 import { PageDots } from '../../widgets/PageDots';
 
@@ -102,21 +102,21 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   name: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   period: {
     marginTop: 6,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   count: {
-    fontSize: 22,
+    ...TYPE.display,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },
   unit: {
-    fontSize: 13,
+    ...TYPE.note,
   },
 });

@@ -18,7 +18,7 @@ import { groupThousands } from '../../core/formats';
 import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { location } from '../../platform/location';
-import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 import { BlockNotice, LocationNotice } from '../shared/order/LocationNotice';
 import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
 
@@ -202,12 +202,12 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   link: {
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   spinner: {
@@ -231,12 +231,12 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: 8,
-    fontSize: 13,
+    ...TYPE.note,
     color: TINT_COLOR,
   },
   price: {
     marginTop: 2,
-    fontSize: 13,
+    ...TYPE.note,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { detailPictureSize, type PictureSize } from '../../core/news';
 import { useLoadOnCreation } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 
 /** The display size of a picture across the screen, or null when its size cannot be had. */
 function pictureSize(url: string): Promise<PictureSize | null> {
@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   title: {
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   subtitle: {
     marginTop: 6,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
 });

@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, NEWS_THUMB_WIDTH, TINT_COLOR } from '../../theme';
+import {
+  CORVANE_ORANGE,
+  FACE_GRAY,
+  FONT_GRAY,
+  NEWS_THUMB_WIDTH,
+  TINT_COLOR,
+  TYPE,
+} from '../../theme';
 import { PlatformIcon } from '../../widgets';
 
 export interface NewsListRowProps {
@@ -84,13 +91,13 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   title: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: '600',
     color: TINT_COLOR,
   },
   subtitle: {
     marginTop: 5,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   status: {

@@ -16,7 +16,7 @@ import {
   TYPE_SELECTOR_OPTIONS,
   type TypeSelection,
 } from '../../core/messages';
-import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TOP_TIP_BACKGROUND_COLOR } from '../../theme';
+import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TOP_TIP_BACKGROUND_COLOR, TYPE } from '../../theme';
 import { useAccessToken, useLoadOnCreation, useLoadOnDemand, useMemberRequest } from '../../hooks';
 import { EmptyNotice, PlatformIcon } from '../../widgets';
 import { MessageRow } from './MessageRow';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: TOP_TIP_BACKGROUND_COLOR,
   },
   tipText: {
-    fontSize: 12,
+    ...TYPE.caption,
     color: CORVANE_YELLOW,
   },
   selector: {
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F5F3',
   },
   selectorText: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: '600',
     color: TINT_COLOR,
   },

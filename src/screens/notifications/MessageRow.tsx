@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageRecord } from '../../core/api/schemas/messages';
 import { decodeMessageContent, messageSentAt } from '../../core/messages';
-import { FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { messageIcon } from './messageIcons';
 
 export interface MessageRowProps {
@@ -61,19 +61,18 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   title: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   content: {
     marginTop: 4,
-    fontSize: 12,
-    lineHeight: 17,
+    ...TYPE.captionText,
     color: '#333333',
   },
   time: {
     marginTop: 6,
-    fontSize: 11,
+    ...TYPE.tag,
     color: FONT_GRAY,
   },
 });

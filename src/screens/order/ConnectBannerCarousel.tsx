@@ -6,7 +6,7 @@ import type { ConnectBanner } from '../../core/api/schemas/smartOrder';
 import { nearestPickupStore, type Position } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { useLoadOnCreation } from '../../hooks';
-import { SCREEN_WIDTH, TINT_COLOR } from '../../theme';
+import { SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 import { Carousel } from '../../widgets/Carousel';
 import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
 
@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
     borderRadius: 2,
   },
   menuName: {
-    fontSize: 11,
+    ...TYPE.tag,
   },
   title: {
     marginTop: 6,
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
   },
 });

@@ -5,7 +5,7 @@ import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { distanceWithUnit, NO_DISTANCE } from '../../core/formats';
 import { distanceLimitKm, nearbyStores, type Position } from '../../core/smartOrder';
 import { useAppSelector } from '../../core/store';
-import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets';
 import { BlockNotice, LocationNotice } from '../shared/order/LocationNotice';
 import { usePickupOrderSheet } from '../shared/order/PickupOrderSheet';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginBottom: 8,
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -115,17 +115,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   name: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   address: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   distance: {
-    fontSize: 14,
+    ...TYPE.body,
     color: TINT_COLOR,
   },
   nearest: {

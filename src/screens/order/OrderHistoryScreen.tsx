@@ -10,7 +10,14 @@ import { formatDate, groupThousands } from '../../core/formats';
 import { orderStatusLabel, orderStatusTone, STATUS_FILTER_OPTIONS } from '../../core/orderHistory';
 import { useAppSelector } from '../../core/store';
 import { useLoadOnCreation } from '../../hooks';
-import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import {
+  CORVANE_ORANGE,
+  CORVANE_YELLOW,
+  FONT_GRAY,
+  LINE_GRAY,
+  TINT_COLOR,
+  TYPE,
+} from '../../theme';
 import { EmptyNotice, PlatformIcon, SegmentTabs } from '../../widgets';
 
 const TONES = { orange: CORVANE_ORANGE, grey: FONT_GRAY, black: '#000000' } as const;
@@ -155,7 +162,7 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_GRAY,
   },
   selectorText: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -181,19 +188,19 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
     overflow: 'hidden',
-    fontSize: 11,
+    ...TYPE.tag,
     color: CORVANE_YELLOW,
     backgroundColor: TINT_COLOR,
   },
   menu: {
     marginTop: 6,
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   meta: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   right: {
@@ -207,7 +214,7 @@ const styles = StyleSheet.create({
     borderLeftColor: LINE_GRAY,
   },
   status: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
   },
 });

@@ -7,7 +7,7 @@ import { fetchPickupStores } from '../../core/api/order';
 import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { pickupStoresActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets';
 import { ConnectBannerCarousel } from './ConnectBannerCarousel';
 import { NearbyStores } from './NearbyStores';
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
     marginLeft: 14,
   },
   entryTitle: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   entrySubtitle: {
     marginTop: 4,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   hairline: {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   historyText: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: '#FFFFFF',
   },

@@ -6,7 +6,7 @@ import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { distanceWithUnit, NO_DISTANCE, phoneNumber } from '../../core/formats';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets';
 
 export interface StoreCardProps {
@@ -161,13 +161,13 @@ const styles = StyleSheet.create({
     marginLeft: 14,
   },
   name: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   line: {
     marginTop: 3,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   badges: {
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 3,
     overflow: 'hidden',
-    fontSize: 11,
+    ...TYPE.tag,
     fontWeight: 'bold',
     color: '#FFFFFF',
   },
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     marginLeft: 2,
-    fontSize: 11,
+    ...TYPE.tag,
     color: FONT_GRAY,
   },
   bookmark: {

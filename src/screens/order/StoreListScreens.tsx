@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchBookmarkedMerchants } from '../../core/api/bookmarks';
@@ -17,8 +17,8 @@ import {
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
-import { EmptyNotice, PlatformIcon } from '../../widgets';
+import { CORVANE_ORANGE, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
+import { EmptyNotice, PlatformIcon, SearchField } from '../../widgets';
 import { PickupContinueModal, ReserveContinueModal } from '../shared/order/ContinueModal';
 import { StoreCard } from './StoreCard';
 import { useContinueModal } from '../shared/order/useContinueModal';
@@ -75,13 +75,11 @@ function Chip({
 function ListHead({
   filter,
   setFilter,
-  search,
   setSearch,
   inHouseChip,
 }: {
   filter: StoreListFilter;
   setFilter: (update: (f: StoreListFilter) => StoreListFilter) => void;
-  search: string;
   setSearch: (text: string) => void;
   inHouseChip: boolean;
 }) {
@@ -108,18 +106,13 @@ function ListHead({
           />
         ) : null}
       </ScrollView>
-      <View style={styles.search}>
-        <PlatformIcon iosName="ios-search" mdName="md-search" size={18} color={FONT_GRAY} />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="매장명, 주소, 전화번호"
-          placeholderTextColor={FONT_GRAY}
-          accessibilityLabel="매장명, 주소, 전화번호"
-          style={styles.searchField}
-          returnKeyType="search"
-        />
-      </View>
+      <SearchField
+        label="매장명, 주소, 전화번호"
+        placeholder="매장명, 주소, 전화번호"
+        onSearch={setSearch}
+        style={styles.search}
+        textStyle={styles.searchText}
+      />
     </View>
   );
 }
@@ -170,7 +163,6 @@ function StoreList({ kind, stores, onBookmarkChanged, onPress }: StoreListProps)
         <ListHead
           filter={filter}
           setFilter={setFilter}
-          search={search}
           setSearch={setSearch}
           inHouseChip={Boolean(employeeAuthEmail)}
         />
@@ -328,7 +320,7 @@ const styles = StyleSheet.create({
   },
   chipText: {
     marginLeft: 4,
-    fontSize: 13,
+    ...TYPE.note,
     color: TINT_COLOR,
   },
   chipTextOn: {
@@ -336,19 +328,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginTop: 10,
     marginHorizontal: 16,
-    paddingHorizontal: 12,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: FACE_GRAY,
   },
-  searchField: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: 14,
-    color: TINT_COLOR,
+  searchText: {
+    ...TYPE.body,
   },
 });

@@ -8,6 +8,7 @@ import {
   FONT_GRAY,
   getUnderlayColor,
   TINT_COLOR,
+  TYPE,
 } from '../../theme';
 import { EventCarousel } from '../shared/news/EventCarousel';
 import { NewMenuCarousel } from '../shared/news/NewMenuCarousel';
@@ -96,8 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headlineLine: {
-    fontSize: 26,
-    lineHeight: 36,
+    ...TYPE.welcome,
     fontWeight: 'bold',
     color: TINT_COLOR,
     textAlign: 'center',
@@ -107,8 +107,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sublineLine: {
-    fontSize: 15,
-    lineHeight: 23,
+    ...TYPE.lead,
     color: FONT_GRAY,
     textAlign: 'center',
   },
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: getUnderlayColor(CORVANE_ORANGE),
   },
   loginLabel: {
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     color: '#FFFFFF',
   },
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   joinLabel: {
-    fontSize: 14,
+    ...TYPE.body,
     color: CORVANE_ORANGE,
     textDecorationLine: 'underline',
   },

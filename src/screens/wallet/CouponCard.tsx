@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../../core/api/schemas/coupons';
 import { ddayCount, ddayLabel, formatPeriod } from '../../core/formats';
-import { FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { Barcode } from '../../widgets/Barcode';
 import { DdayBadge } from '../../widgets/DdayBadge';
 import { TicketCard } from './Ticket';
@@ -41,7 +41,7 @@ export const CouponCard = memo(function CouponCard({ coupon, onPress }: CouponCa
 const styles = StyleSheet.create({
   period: {
     flex: 1,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   sample: {

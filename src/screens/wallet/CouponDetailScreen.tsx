@@ -7,7 +7,7 @@ import { fetchCouponInfo } from '../../core/api/coupons';
 import { couponRecordSchema, type CouponRecord } from '../../core/api/schemas/coupons';
 import { barcodeNumber, formatPeriod } from '../../core/formats';
 import { useLoadOnCreation } from '../../hooks';
-import { TINT_COLOR } from '../../theme';
+import { TINT_COLOR, TYPE } from '../../theme';
 import { Barcode } from '../../widgets/Barcode';
 import { BottomButton } from '../../widgets/BottomButton';
 import { TicketDetails, TicketHead } from './Ticket';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   },
   number: {
     marginTop: 8,
-    fontSize: 13,
+    ...TYPE.note,
     letterSpacing: 2,
     color: TINT_COLOR,
   },

@@ -12,7 +12,7 @@ import {
 
 import type { MemberSearchResult } from '../../core/api/schemas/members';
 import { maskedName } from '../../core/coupons';
-import { DIM_COLOR, FONT_GRAY, LINE_GRAY, MODAL_WIDTH, TINT_COLOR } from '../../theme';
+import { DIM_COLOR, FONT_GRAY, LINE_GRAY, MODAL_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 import { AlertButton } from '../../widgets/AlertButton';
 
 const LIST_HEIGHT = 232;
@@ -128,8 +128,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   headline: {
-    fontSize: 16,
-    lineHeight: 24,
+    ...TYPE.message,
     textAlign: 'center',
     color: TINT_COLOR,
     marginBottom: 16,
@@ -152,13 +151,13 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   name: {
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
     marginRight: 12,
   },
   email: {
     flex: 1,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   buttons: {

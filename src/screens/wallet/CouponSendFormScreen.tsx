@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../app/navigation/open';
 import type { MainStackScreenProps } from '../../app/navigation/props';
@@ -18,9 +18,10 @@ import {
 import { formatPeriod } from '../../core/formats';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { BottomButton } from '../../widgets/BottomButton';
 import { BulletText } from '../../widgets/BulletText';
+import { TextField } from '../../widgets/TextField';
 import { withContactsPermission } from '../shared/contactsPermission';
 import { TicketHead } from './Ticket';
 import { RecipientChoiceDialog } from './CouponRecipientChoiceDialog';
@@ -182,16 +183,14 @@ export function CouponSendFormScreen({
         <View style={styles.form}>
           <Text style={styles.headline}>{'선물 받으실 분의\n이름과 전화번호를 입력해주세요.'}</Text>
           <View style={styles.nameRow}>
-            <TextInput
+            <TextField
+              label="이름"
               value={name}
               onChangeText={setName}
               editable={!confirmed}
-              placeholder="이름"
-              placeholderTextColor={FONT_GRAY}
-              accessibilityLabel="이름"
               maxLength={10}
               autoCorrect={false}
-              style={[styles.field, styles.nameField, confirmed && styles.locked]}
+              style={[styles.field, styles.nameField]}
             />
             {!confirmed ? (
               <Pressable
@@ -204,16 +203,14 @@ export function CouponSendFormScreen({
               </Pressable>
             ) : null}
           </View>
-          <TextInput
+          <TextField
+            label="전화번호"
             value={phoneNo}
             onChangeText={setPhoneNo}
             editable={!confirmed}
-            placeholder="전화번호"
-            placeholderTextColor={FONT_GRAY}
-            accessibilityLabel="전화번호"
             maxLength={13}
             keyboardType="phone-pad"
-            style={[styles.field, confirmed && styles.locked]}
+            style={styles.field}
           />
           <View style={styles.notes}>
             <BulletText>본 쿠폰은 클럽코르베 멤버십 회원전용 쿠폰입니다.</BulletText>
@@ -224,17 +221,15 @@ export function CouponSendFormScreen({
           ) : (
             <WideButton label="회원 조회" onPress={search} tone="orange" />
           )}
-          <TextInput
+          <TextField
+            label="메시지"
             value={message}
             onChangeText={setMessage}
             editable={confirmed}
-            placeholder="메시지"
-            placeholderTextColor={FONT_GRAY}
-            accessibilityLabel="메시지"
             maxLength={100}
             multiline
             textAlignVertical="top"
-            style={[styles.field, styles.message, !confirmed && styles.locked]}
+            style={[styles.field, styles.message]}
           />
         </View>
       </ScrollView>
@@ -287,7 +282,7 @@ const styles = StyleSheet.create({
   },
   period: {
     marginTop: 8,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   form: {
@@ -295,8 +290,7 @@ const styles = StyleSheet.create({
     paddingTop: 28,
   },
   headline: {
-    fontSize: 18,
-    lineHeight: 27,
+    ...TYPE.titleText,
     fontWeight: 'bold',
     color: TINT_COLOR,
     marginBottom: 16,
@@ -304,23 +298,14 @@ const styles = StyleSheet.create({
   nameRow: {
     justifyContent: 'center',
   },
+  // The gift form's fields write in the tint colour, with a little more room at the sides.
   field: {
-    height: 48,
     marginTop: 8,
     paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: LINE_GRAY,
-    borderRadius: 4,
-    fontSize: 16,
     color: TINT_COLOR,
-    backgroundColor: '#FFFFFF',
   },
   nameField: {
     paddingRight: 96,
-  },
-  locked: {
-    backgroundColor: FACE_GRAY,
-    color: FONT_GRAY,
   },
   contactsButton: {
     position: 'absolute',
@@ -336,7 +321,7 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
   contactsLabel: {
-    fontSize: 13,
+    ...TYPE.note,
     color: '#FFFFFF',
   },
   notes: {
@@ -352,7 +337,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   wideLabel: {
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: 'bold',
   },
   message: {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CouponRecord } from '../../core/api/schemas/coupons';
 import { couponUsageStatus } from '../../core/coupons';
 import { formatPeriod } from '../../core/formats';
-import { DARK_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { DARK_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { OutlineButton } from '../../widgets/OutlineButton';
 
 export interface CouponUsageRowProps {
@@ -55,19 +55,19 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   name: {
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
   },
   period: {
     marginTop: 6,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   right: {
     alignItems: 'flex-end',
   },
   status: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
     color: DARK_GRAY,
   },

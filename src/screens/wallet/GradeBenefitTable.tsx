@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { benefitRowsOf, GRADE_NAMES, type GradeIndex } from '../../core/gradeBenefits';
-import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import {
+  CORVANE_ORANGE,
+  CORVANE_YELLOW,
+  FONT_GRAY,
+  LINE_GRAY,
+  TINT_COLOR,
+  TYPE,
+} from '../../theme';
 import { PlatformIcon } from '../../widgets';
 import { BENEFIT_PICTURES, GRADE_PICTURES } from './BenefitPictures';
 import { HighlightedText } from './GradeHighlightText';
@@ -84,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: CORVANE_YELLOW,
   },
   heading: {
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     textAlign: 'center',
     color: TINT_COLOR,
@@ -117,7 +124,7 @@ const styles = StyleSheet.create({
   },
   gradeName: {
     marginTop: 8,
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
   },
   selectedName: {
@@ -148,8 +155,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   title: {
-    fontSize: 15,
-    lineHeight: 21,
+    ...TYPE.itemText,
     color: TINT_COLOR,
   },
   titleHighlight: {
@@ -157,8 +163,7 @@ const styles = StyleSheet.create({
   },
   note: {
     marginTop: 4,
-    fontSize: 12,
-    lineHeight: 17,
+    ...TYPE.captionText,
     color: FONT_GRAY,
   },
 });

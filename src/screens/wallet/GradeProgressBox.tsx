@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { formatDate } from '../../core/formats';
 import { gaugeRatio, remainingPointsLabel } from '../../core/gradeBenefits';
 import { pointsText, type GradeCondition } from '../../core/points';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 export interface GradeProgressBoxProps {
   name: string;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   greeting: {
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
   },
   gradeRow: {
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   grade: {
-    fontSize: 30,
+    ...TYPE.figure,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },
   cutOff: {
     marginBottom: 6,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   track: {
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   remainingLabel: {
     flexShrink: 1,
     marginRight: 12,
-    fontSize: 14,
+    ...TYPE.body,
     color: TINT_COLOR,
   },
   next: {
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     color: CORVANE_ORANGE,
   },
   remaining: {
-    fontSize: 24,
+    ...TYPE.displayLarge,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },

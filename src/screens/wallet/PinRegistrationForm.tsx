@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
-import { CORVANE_ORANGE, FONT_GRAY, TINT_COLOR } from '../../theme';
-import { BottomButton, BulletText, SectionBox, SectionTitle } from '../../widgets';
+import { TINT_COLOR, TYPE } from '../../theme';
+import { BottomButton, BulletText, SectionBox, SectionTitle, TextField } from '../../widgets';
 
 /** What a PIN registration came to; null from a request means no answer to tell about. */
 export type PinOutcome = 'registered' | 'alreadyRegistered' | 'refused';
@@ -78,13 +78,12 @@ export function PinRegistrationForm({
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.headline}>PIN 번호를 입력해주세요.</Text>
-        <TextInput
+        <TextField
+          look="underline"
+          label="PIN 번호"
           style={styles.field}
           value={pinNo}
           onChangeText={setPinNo}
-          placeholder="PIN 번호"
-          placeholderTextColor={FONT_GRAY}
-          accessibilityLabel="PIN 번호"
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="done"
@@ -116,17 +115,11 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   headline: {
-    fontSize: 20,
+    ...TYPE.headline,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   field: {
     marginTop: 20,
-    height: 48,
-    paddingHorizontal: 2,
-    fontSize: 17,
-    color: 'black',
-    borderBottomWidth: 2,
-    borderBottomColor: CORVANE_ORANGE,
   },
 });

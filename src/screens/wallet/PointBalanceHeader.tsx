@@ -9,6 +9,7 @@ import {
   LINE_GRAY,
   TINT_COLOR,
   TOP_TIP_BACKGROUND_COLOR,
+  TYPE,
 } from '../../theme';
 import { HighlightedText } from './GradeHighlightText';
 
@@ -57,8 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: TOP_TIP_BACKGROUND_COLOR,
   },
   stripText: {
-    fontSize: 13,
-    lineHeight: 18,
+    ...TYPE.noteText,
     textAlign: 'center',
     color: CORVANE_YELLOW,
   },
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   availableLabel: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   available: {
-    fontSize: 30,
+    ...TYPE.figure,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
     borderTopColor: LINE_GRAY,
   },
   expiringLabel: {
-    fontSize: 14,
+    ...TYPE.body,
     color: FONT_GRAY,
   },
   expiring: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     color: FONT_GRAY,
   },

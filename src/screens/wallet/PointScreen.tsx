@@ -12,7 +12,7 @@ import {
   type PointTotals,
 } from '../../core/points';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
-import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { EmptyNotice } from '../../widgets';
 import { PointBalanceHeader } from './PointBalanceHeader';
 
@@ -95,24 +95,24 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   title: {
-    fontSize: 15,
+    ...TYPE.item,
     color: 'black',
   },
   date: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   amount: {
     alignItems: 'flex-end',
   },
   type: {
-    fontSize: 12,
+    ...TYPE.caption,
     textAlign: 'right',
   },
   points: {
     marginTop: 2,
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     textAlign: 'right',
   },

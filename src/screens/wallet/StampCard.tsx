@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { StampRecord } from '../../core/api/schemas/wallet';
 import { formatPeriod } from '../../core/formats';
-import { CORVANE_ORANGE, FONT_GRAY } from '../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, TYPE } from '../../theme';
 import { TicketCard } from './Ticket';
 
 export interface StampCardProps {
@@ -35,11 +35,11 @@ const styles = StyleSheet.create({
   period: {
     flex: 1,
     marginRight: 4,
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
   count: {
-    fontSize: 16,
+    ...TYPE.subtitle,
     color: FONT_GRAY,
   },
   collected: {

@@ -6,7 +6,7 @@ import { fetchStampTrades } from '../../core/api/stamps';
 import { formatDate } from '../../core/formats';
 import { stampTradeLook } from '../../core/stamps';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
-import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY } from '../../theme';
+import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { EmptyNotice } from '../../widgets';
 
 const StampTradeRow = memo(function StampTradeRow({ trade }: { trade: StampTradeRecord }) {
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
     borderRightColor: LINE_GRAY,
   },
   name: {
-    fontSize: 15,
+    ...TYPE.item,
     color: 'black',
   },
   date: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   count: {
@@ -92,13 +92,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   type: {
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
     textAlign: 'right',
   },
   countText: {
     marginTop: 2,
-    fontSize: 16,
+    ...TYPE.subtitle,
     fontWeight: 'bold',
     textAlign: 'right',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../theme';
+import { FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { ListRow, SectionBox, SectionTitle } from '../../widgets';
 
 const DASHED_LINE = require('../../assets/images/clip/dashed-line.png');
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
   },
   name: {
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   headName: {
     marginTop: 12,
     marginBottom: 4,
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -152,13 +152,12 @@ const styles = StyleSheet.create({
   },
   value: {
     flexShrink: 1,
-    fontSize: 14,
+    ...TYPE.body,
     color: FONT_GRAY,
     textAlign: 'right',
   },
   info: {
-    fontSize: 13,
-    lineHeight: 20,
+    ...TYPE.detail,
     color: TINT_COLOR,
   },
 });

@@ -2,9 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { searchContacts, type PickedContact } from '../../../core/contacts';
+import { LINE_GRAY } from '../../../theme';
 import { EmptyNotice } from '../../../widgets/EmptyNotice';
+import { SearchField } from '../../../widgets/SearchField';
 import { CONTACT_ROW_HEIGHT, ContactRow } from './ContactRow';
-import { ContactSearchField } from './ContactSearchField';
 import { useContactList } from './useContactList';
 
 const keyOf = (contact: PickedContact) => contact.id;
@@ -45,7 +46,14 @@ export function ContactList({ onPress, selectedIds }: ContactListProps) {
 
   return (
     <View style={styles.list}>
-      <ContactSearchField value={query} onChangeText={setQuery} />
+      <View style={styles.bar}>
+        <SearchField
+          label="이름, 전화번호 검색"
+          placeholder="이름, 전화번호"
+          onSearch={setQuery}
+          style={styles.search}
+        />
+      </View>
       {shown ? (
         <FlatList
           data={shown}
@@ -67,5 +75,15 @@ export function ContactList({ onPress, selectedIds }: ContactListProps) {
 const styles = StyleSheet.create({
   list: {
     flex: 1,
+  },
+  bar: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LINE_GRAY,
+  },
+  search: {
+    borderRadius: 8,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickedContact } from '../../../core/contacts';
 import { cellphoneNumber } from '../../../core/formats';
-import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR } from '../../../theme';
+import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../../theme';
 import { PlatformIcon } from '../../../widgets/PlatformIcon';
 
 /** Rows are of one height, so the list can place them without measuring. */
@@ -77,11 +77,11 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     marginRight: 16,
-    fontSize: 15,
+    ...TYPE.item,
     color: TINT_COLOR,
   },
   number: {
-    fontSize: 14,
+    ...TYPE.body,
     color: FONT_GRAY,
   },
 });

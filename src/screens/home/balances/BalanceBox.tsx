@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { groupThousands } from '../../../core/formats';
-import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR } from '../../../theme';
+import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR, TYPE } from '../../../theme';
 
 export interface BalanceBoxProps {
   label: string;
@@ -48,17 +48,17 @@ const styles = StyleSheet.create({
     backgroundColor: FACE_GRAY,
   },
   label: {
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
   value: {
     marginTop: 6,
-    fontSize: 20,
+    ...TYPE.headline,
     fontWeight: 'bold',
     color: CORVANE_ORANGE,
   },
   unit: {
-    fontSize: 13,
+    ...TYPE.note,
   },
 });

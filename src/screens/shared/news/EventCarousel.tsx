@@ -6,7 +6,14 @@ import { fetchEventsNow } from '../../../core/api/news';
 import { eventStatus, eventUntil } from '../../../core/news';
 import type { EventRecord } from '../../../core/api/schemas/news';
 import { useLoadOnCreation } from '../../../hooks';
-import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
+import {
+  CORVANE_ORANGE,
+  FACE_GRAY,
+  FONT_GRAY,
+  SCREEN_WIDTH,
+  TINT_COLOR,
+  TYPE,
+} from '../../../theme';
 import { NEWS_SIDE_SPACE, NewsHeading } from './NewsHeading';
 
 const CARD_WIDTH = SCREEN_WIDTH / 2;
@@ -102,13 +109,13 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 8,
-    fontSize: 14,
+    ...TYPE.body,
     fontWeight: '600',
     color: TINT_COLOR,
   },
   meta: {
     marginTop: 4,
-    fontSize: 12,
+    ...TYPE.caption,
     color: FONT_GRAY,
   },
   status: {

@@ -5,7 +5,7 @@ import { useScreenNavigation, type SharedScreenProps } from '../../../app/naviga
 import { fetchNewMenusNow } from '../../../core/api/news';
 import type { NewMenuRecord } from '../../../core/api/schemas/news';
 import { useLoadOnCreation } from '../../../hooks';
-import { FACE_GRAY, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
+import { FACE_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../../theme';
 import { Carousel } from '../../../widgets/Carousel';
 import { NEWS_SIDE_SPACE, NewsHeading } from './NewsHeading';
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   title: {
     paddingHorizontal: NEWS_SIDE_SPACE,
     paddingTop: 10,
-    fontSize: 15,
+    ...TYPE.item,
     fontWeight: '600',
     color: TINT_COLOR,
   },
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   counterText: {
-    fontSize: 12,
+    ...TYPE.caption,
     color: '#FFFFFF',
   },
 });

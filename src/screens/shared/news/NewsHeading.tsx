@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FONT_GRAY, TINT_COLOR } from '../../../theme';
+import { FONT_GRAY, TINT_COLOR, TYPE } from '../../../theme';
 
 export interface NewsHeadingProps {
   title: string;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   title: {
-    fontSize: 18,
+    ...TYPE.title,
     fontWeight: 'bold',
     color: TINT_COLOR,
   },
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   linkText: {
-    fontSize: 13,
+    ...TYPE.note,
     color: FONT_GRAY,
   },
 });

@@ -8,7 +8,7 @@ import {
   type OrderRouteParams,
   orderRouteParams,
 } from '../../../core/smartOrder';
-import { CORVANE_YELLOW, DIM_COLOR, SCREEN_WIDTH, TINT_COLOR } from '../../../theme';
+import { CORVANE_YELLOW, DIM_COLOR, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../../theme';
 import { AlertButton } from '../../../widgets';
 
 /** How long the sheet takes to fade out before a pending navigation runs. */
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   title: {
     paddingVertical: 14,
     paddingHorizontal: 16,
-    fontSize: 17,
+    ...TYPE.heading,
     fontWeight: 'bold',
     textAlign: 'center',
     color: CORVANE_YELLOW,
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   message: {
     marginVertical: 22,
     marginHorizontal: 20,
-    fontSize: 16,
+    ...TYPE.subtitle,
     textAlign: 'center',
     color: TINT_COLOR,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { location } from '../../../platform/location';
-import { FONT_GRAY } from '../../../theme';
+import { FONT_GRAY, TYPE } from '../../../theme';
 import { OutlineButton } from '../../../widgets';
 
 /** A centred grey line where a block has nothing to show. */
@@ -33,8 +33,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   text: {
-    fontSize: 14,
-    lineHeight: 21,
+    ...TYPE.paragraph,
     textAlign: 'center',
     color: FONT_GRAY,
   },
