@@ -63,7 +63,32 @@ const SCREEN_AREAS = [
   'guide',
 ];
 
+// Only the flows of core that drive a port may reach src/platform (README, "Layers"); the pure
+// rules of every area take what they need of the phone as arguments.
+const CORE_RULES = [
+  './src/core/account',
+  './src/core/api',
+  './src/core/gift',
+  './src/core/guide',
+  './src/core/order',
+  './src/core/store',
+  './src/core/wallet',
+  './src/core/notifications/links.ts',
+  './src/core/notifications/messages.ts',
+  './src/core/address.ts',
+  './src/core/formats.ts',
+  './src/core/geo.ts',
+  './src/core/log.ts',
+  './src/core/sandboxAddresses.ts',
+];
+
 const layerZones = [
+  {
+    target: CORE_RULES,
+    from: './src/platform',
+    message:
+      'The pure rules of src/core import no port: only core/session, core/startup, core/notifications/push.ts and core/config.ts drive one.',
+  },
   {
     target: './src/platform',
     from: ['./src/app', './src/screens', './src/widgets', './src/hooks'],

@@ -3,7 +3,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { generateAddressBook } from '../sandbox/seed/addressBookGenerator';
-import { buildContactList, searchContacts } from '../src/core/contacts';
+import { buildContactList, searchContacts } from '../src/core/gift/contacts';
 
 const CONTACTS = 5000;
 const LIMIT_MS = 50;

@@ -10,7 +10,7 @@ import {
   storesForPosition,
   visibleStores,
   withBookmarks,
-} from '../src/core/storeFinder';
+} from '../src/core/guide/storeFinder';
 
 const FRAME_MS = 1000 / 60;
 const seed = createSeed();

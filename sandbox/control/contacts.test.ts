@@ -1,4 +1,4 @@
-import { buildContactList } from '../../src/core/contacts';
+import { buildContactList } from '../../src/core/gift/contacts';
 import { jsonOf, testSandbox, type TestSandbox } from '../testing/harness';
 
 let sandbox: TestSandbox;

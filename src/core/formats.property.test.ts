@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { anyValue, holds, oddText } from '../testing/properties';
-import { checkOrderAvailable } from './checkOrderAvailable';
+import { checkOrderAvailable } from './order/checkOrderAvailable';
 import {
   barcodeNumber,
   cellphoneNumber,
@@ -15,8 +15,8 @@ import {
   readDate,
   readTimeOfDay,
 } from './formats';
-import { decodeMessageContent } from './messages';
-import { surveyIdExtractor } from './push';
+import { decodeMessageContent } from './notifications/messages';
+import { surveyIdExtractor } from './notifications/push';
 
 const instant = fc.date({
   min: new Date('2000-01-01'),

@@ -21,12 +21,12 @@ import * as stamps from './api/schemas/stamps';
 import * as stores from './api/schemas/stores';
 import * as wallet from './api/schemas/wallet';
 import { faqCategorySchema } from './api/schemas/faqs';
-import { domainLinkTarget, schemeLinkTarget } from './links';
-import { decidePaymentHandoff, playStoreAddress } from './paymentHandoff';
-import { byDistance, storeVisible } from './smartOrder';
-import { storesForPosition, visibleStores, NO_FILTERS, FILTER_CHIPS } from './storeFinder';
+import { domainLinkTarget, schemeLinkTarget } from './notifications/links';
+import { decidePaymentHandoff, playStoreAddress } from './order/paymentHandoff';
+import { byDistance, storeVisible } from './order/smartOrder';
+import { storesForPosition, visibleStores, NO_FILTERS, FILTER_CHIPS } from './guide/storeFinder';
 import type { SmartOrderStore } from './api/schemas/smartOrder';
-import type { FinderStore } from './storeFinder';
+import type { FinderStore } from './guide/storeFinder';
 
 // Unreadable entries are logged by count; the log is not under test here.
 beforeEach(() => setLogSink(() => undefined));

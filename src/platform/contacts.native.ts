@@ -1,7 +1,7 @@
 import { Contact, ContactField, PermissionStatus, requestPermissionsAsync } from 'expo-contacts';
 import { Linking } from 'react-native';
 
-import type { AddressBookEntry } from '../core/contacts';
+import type { AddressBookEntry } from '../core/gift/contacts';
 import type { ContactsPermission, ContactsPort } from './contactsPort';
 
 // Only names and numbers are read: a picker has no use for photos or anything else, and a

@@ -1,6 +1,6 @@
 import { transport } from '../core/api/transport';
 import { SANDBOX_CONTROL_URL } from '../core/config';
-import type { AddressBookEntry } from '../core/contacts';
+import type { AddressBookEntry } from '../core/gift/contacts';
 import type { ContactsPermission, ContactsPort } from './contactsPort';
 
 // Browser build: the phone's address book is the sandbox's (its controls set the book and the

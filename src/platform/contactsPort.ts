@@ -1,4 +1,4 @@
-import type { AddressBookEntry } from '../core/contacts';
+import type { AddressBookEntry } from '../core/gift/contacts';
 
 /** The member's answer to the contacts permission; only "granted" opens a picker. */
 export type ContactsPermission = 'granted' | 'denied' | 'undetermined';

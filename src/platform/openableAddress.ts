@@ -4,7 +4,7 @@
 // keeps payment apps missing from our table working and refuses only what is no app at all.
 import { readAddress } from '../core/address';
 import { APP_SCHEME } from '../core/config';
-import { AppStoreFallback } from '../core/paymentHandoff';
+import { AppStoreFallback } from '../core/order/paymentHandoff';
 import { appExtra } from './appConfig';
 
 export type OpenPlatform = 'android' | 'ios' | 'web';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { HandoffPhone } from '../core/paymentHandoff';
+import type { HandoffPhone } from '../core/order/paymentHandoff';
 import { system } from './system';
 
 // The system port reads intent addresses and opens only addresses some app could take; the

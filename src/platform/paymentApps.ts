@@ -1,6 +1,6 @@
 import { transport } from '../core/api/transport';
 import { SANDBOX_CONTROL_URL } from '../core/config';
-import type { HandoffPhone } from '../core/paymentHandoff';
+import type { HandoffPhone } from '../core/order/paymentHandoff';
 
 // Browser build: there is no phone to start payment apps, so what a web view hands to the phone
 // is given to the sandbox's stand-in for it, which records it and answers that an app opened.

@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { carryOutHandoff, decidePaymentHandoff, type HandoffRule } from '../core/paymentHandoff';
+import {
+  carryOutHandoff,
+  decidePaymentHandoff,
+  type HandoffRule,
+} from '../core/order/paymentHandoff';
 import { paymentApps } from './paymentApps';
 
 /**

@@ -1,7 +1,7 @@
 import { setTransport } from '../core/api/transport';
 import { HOSTED_URL } from '../core/config';
 import { setLogSink } from '../core/log';
-import { setupPush } from '../core/push';
+import { setupPush } from '../core/notifications/push';
 import { type ExpectedRequest, scriptFetch } from '../testing/scriptFetch';
 import { settle } from '../testing/settle';
 import { createSandboxPush, type PushStream } from './sandboxPush';

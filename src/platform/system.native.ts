@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import { DevSettings, Linking, Platform } from 'react-native';
 
 import { log } from '../core/log';
-import { AndroidPaymentPackages } from '../core/paymentHandoff';
+import { AndroidPaymentPackages } from '../core/order/paymentHandoff';
 import { readAndroidIntent } from './androidIntent';
 import { HTTP_HOSTS, mayOpenAddress, schemeOfAddress } from './openableAddress';
 import type { SystemPort } from './types';

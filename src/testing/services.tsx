@@ -3,7 +3,7 @@
 import type { MemberRecord } from '../core/api/schemas';
 import { setTransport } from '../core/api/transport';
 import { setLogSink } from '../core/log';
-import type { ScreenOpener } from '../core/push';
+import type { ScreenOpener } from '../core/notifications/push';
 import { authActions, globalStateActions } from '../core/store';
 import { renderWithProviders } from './render';
 

@@ -8,7 +8,7 @@ import {
   smartOrderStoreSchema,
   storeDetailSchema,
 } from '../../../src/core/api/schemas/smartOrder';
-import { checkOrderAvailable } from '../../../src/core/checkOrderAvailable';
+import { checkOrderAvailable } from '../../../src/core/order/checkOrderAvailable';
 import { createSeed } from '../../seed';
 import { DEMO_POSITION, distanceMetres } from '../../seed/geo';
 import { jsonOf, signIn, testSandbox, type TestSandbox } from '../../testing/harness';

@@ -1,7 +1,7 @@
 import { couponInfoSchema, couponListSchema } from '../../../src/core/api/schemas/coupons';
 import { readEnvelope } from '../../../src/core/api/schemas/envelope';
 import { memberSearchListSchema } from '../../../src/core/api/schemas/members';
-import { couponUsageStatus } from '../../../src/core/coupons';
+import { couponUsageStatus } from '../../../src/core/wallet/coupons';
 import { heldCouponShape, usedCouponShape } from '../../seed/shapes';
 import { jsonOf, signIn, testSandbox, type TestSandbox } from '../../testing/harness';
 

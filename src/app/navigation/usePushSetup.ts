@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { log } from '../../core/log';
-import { setupPush } from '../../core/push';
+import { setupPush } from '../../core/notifications/push';
 
 /**
  * Registers with the push service once when the hosting navigator is created; draws nothing.

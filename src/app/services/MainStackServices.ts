@@ -1,4 +1,4 @@
-import type { ScreenOpener } from '../../core/push';
+import type { ScreenOpener } from '../../core/notifications/push';
 import { openFromAnywhere } from './opener';
 import { useForegroundRenewal } from './useForegroundRenewal';
 import { useIncomingLinks } from './useIncomingLinks';

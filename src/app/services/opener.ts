@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { ScreenOpener } from '../../core/push';
+import type { ScreenOpener } from '../../core/notifications/push';
 import { navigationRef } from '../navigation/navigationRef';
 import { openRouteNamed } from '../navigation/open';
 import type { OpenableRouteName } from '../navigation/routes';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { createForegroundRenewal } from '../../core/foregroundRenewal';
-import { checkPendingScreen, type ScreenOpener } from '../../core/push';
+import { createForegroundRenewal } from '../../core/startup/foregroundRenewal';
+import { checkPendingScreen, type ScreenOpener } from '../../core/notifications/push';
 import type { AppStore } from '../../core/store';
 import { appState } from '../../platform/appState';
 import { openFromAnywhere, useLatestOpener } from './opener';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { handleDomainLink, handleSchemeLink } from '../../core/links';
+import { handleDomainLink, handleSchemeLink } from '../../core/notifications/links';
 import { log } from '../../core/log';
-import type { ScreenOpener } from '../../core/push';
+import type { ScreenOpener } from '../../core/notifications/push';
 import { links } from '../../platform/links';
 import { type NamedOpener, openFromAnywhere, useLatestOpener } from './opener';
 

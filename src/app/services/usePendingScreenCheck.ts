@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { checkPendingScreen, type ScreenOpener } from '../../core/push';
+import { checkPendingScreen, type ScreenOpener } from '../../core/notifications/push';
 import { openFromAnywhere, useLatestOpener } from './opener';
 
 /** How long after the main stack is created the pending screen is first looked for. */

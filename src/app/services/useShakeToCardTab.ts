@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ScreenOpener } from '../../core/push';
+import type { ScreenOpener } from '../../core/notifications/push';
 import { shake } from '../../platform/shake';
 import { type NamedOpener, openFromAnywhere, useLatestOpener } from './opener';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { createStartupRunner } from '../../core/startup';
+import { createStartupRunner } from '../../core/startup/startup';
 import { useAppDispatch } from '../../core/store';
 
 export type StartupStatus = 'running' | 'offline';

@@ -1,5 +1,5 @@
-import type { CashReceiptInfo } from '../cashReceipt';
-import type { TicketedPage } from '../ticketedPages';
+import type { CashReceiptInfo } from '../account/cashReceipt';
+import type { TicketedPage } from '../account/ticketedPages';
 import {
   cashReceiptResultSchema,
   memberMeDataSchema,

@@ -1,4 +1,4 @@
-import { checkOrderAvailable } from '../checkOrderAvailable';
+import { checkOrderAvailable } from '../order/checkOrderAvailable';
 import { setLogSink } from '../log';
 import { fetchIdMember, fetchWithdrawable, withdrawMember } from './account';
 import { fetchBookmarkedMerchants } from './bookmarks';

@@ -1,4 +1,4 @@
-import type { AddressBookEntry } from '../../core/contacts';
+import type { AddressBookEntry } from '../../core/gift/contacts';
 import type { ContactsPermission, ContactsPort } from '../contactsPort';
 
 /** The address book: `entries` is the book, `permission` the member's answer. */

@@ -1,4 +1,4 @@
-import type { HandoffPhone } from '../../core/paymentHandoff';
+import type { HandoffPhone } from '../../core/order/paymentHandoff';
 
 /** Payment apps on the phone: `installed` holds the addresses (by prefix) that an app takes. */
 export class FakePaymentApps implements HandoffPhone {

@@ -9,7 +9,7 @@ import {
   PERSONAL_LABEL,
   shapeBusinessNumber,
   shapeMobileNumber,
-} from '../../core/cashReceipt';
+} from '../../core/account/cashReceipt';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
 import { BottomButton } from '../../widgets/BottomButton';

@@ -6,7 +6,7 @@ import {
   cashReceiptNumberText,
   cashReceiptTypeText,
   type CashReceiptInfo,
-} from '../../core/cashReceipt';
+} from '../../core/account/cashReceipt';
 import { useLoadOnFocus, useMemberRequest } from '../../hooks';
 import { OutlineButton } from '../../widgets/OutlineButton';
 import { SectionTitle } from '../../widgets/SectionTitle';

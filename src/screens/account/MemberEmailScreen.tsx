@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { sendEmployeeMail } from '../../core/api/account';
-import { hasEmailShape } from '../../core/emailShape';
+import { hasEmailShape } from '../../core/account/emailShape';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';
 import { FONT_GRAY, TINT_COLOR, TYPE } from '../../theme';

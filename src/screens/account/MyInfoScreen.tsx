@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchIdMember, updateConsent, type ConsentChange } from '../../core/api/account';
 import type { IdMemberProfile } from '../../core/api/schemas';
 import { cellphoneNumber, formatDate } from '../../core/formats';
-import { addressText, domesticMobileNumber } from '../../core/memberInfo';
+import { addressText, domesticMobileNumber } from '../../core/account/memberInfo';
 import { signOutOnRequest } from '../../core/session/signOut';
 import { authActions, showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useAccessToken, useLoadOnFocus, useMemberRequest } from '../../hooks';

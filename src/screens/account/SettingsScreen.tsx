@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { useReturnFromBackground } from '../../hooks';
 import { log } from '../../core/log';
-import { readUpdateFlag, storePageUrl } from '../../core/updateFlag';
+import { readUpdateFlag, storePageUrl } from '../../core/startup/updateFlag';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import type { PermissionFlags } from '../../platform/permissions.types';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { signOutAfterPasswordChange } from '../../core/session/signOut';
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
-import { TICKETED_PAGES } from '../../core/ticketedPages';
+import { TICKETED_PAGES } from '../../core/account/ticketedPages';
 import { TicketedWebPage } from './TicketedWebPage';
 
 // The four routes on the ID server's ticketed pages: the password check before member info, and

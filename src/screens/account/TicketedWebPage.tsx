@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { requestTicket } from '../../core/api/account';
 import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
-import type { TicketedPage } from '../../core/ticketedPages';
+import type { TicketedPage } from '../../core/account/ticketedPages';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import type { WebViewNavigationState } from '../../platform/types';
 import { WebPageScreen } from '../../widgets/WebPage';

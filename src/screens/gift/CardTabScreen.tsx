@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { TabScreenProps } from '../../app/navigation/props';
 import { PAYCO_BILL_URL, PAYCO_MEMBERSHIP_URL } from '../../core/config';
-import { cardTabBack, cardTabShowsBackButton, cardTabStartUrl } from '../../core/paycoPages';
+import { cardTabBack, cardTabShowsBackButton, cardTabStartUrl } from '../../core/gift/paycoPages';
 import { useAccessToken } from '../../hooks';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
 import { WebPageScreen } from '../../widgets/WebPage';

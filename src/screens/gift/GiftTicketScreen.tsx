@@ -1,6 +1,6 @@
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { PAYCO_GIFTSHOP_URL } from '../../core/config';
-import { giftTicketUrl } from '../../core/paycoPages';
+import { giftTicketUrl } from '../../core/gift/paycoPages';
 import { useAccessToken } from '../../hooks';
 import { WebPageScreen } from '../../widgets/WebPage';
 

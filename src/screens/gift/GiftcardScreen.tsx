@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { PAYCO_BILL_URL, PAYCO_MEMBERSHIP_URL } from '../../core/config';
-import { giftcardBack, giftcardStartUrl } from '../../core/paycoPages';
+import { giftcardBack, giftcardStartUrl } from '../../core/gift/paycoPages';
 import { useAccessToken } from '../../hooks';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
 import { WebPageScreen } from '../../widgets/WebPage';

@@ -9,7 +9,7 @@ import {
   giftshopHomeUrl,
   giftshopSearchUrl,
   readGiftshopMessage,
-} from '../../core/paycoPages';
+} from '../../core/gift/paycoPages';
 import { getActiveAccessToken } from '../../core/session/tokens';
 import { authActions, useAppDispatch } from '../../core/store';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';

@@ -9,7 +9,7 @@ import {
   PAYCO_MEMBERSHIP_URL,
   STATIC_URL,
 } from '../../core/config';
-import type { AddressBookEntry } from '../../core/contacts';
+import type { AddressBookEntry } from '../../core/gift/contacts';
 import { getActiveAccessToken } from '../../core/session/tokens';
 import { fakeContacts, fakePaymentApps, fakeWebView } from '../../platform/testing';
 import {
@@ -24,7 +24,7 @@ import {
   settle,
 } from '../../testing';
 
-jest.mock('../../screens/home/HomeTabScreen', () => {
+jest.mock('../home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderButton } from '../../app/navigation/header';
-import type { PaycoBack } from '../../core/paycoPages';
+import type { PaycoBack } from '../../core/gift/paycoPages';
 import { useAppDispatch } from '../../core/store';
 import type {
   WebViewHandle,

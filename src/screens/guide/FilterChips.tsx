@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { FilterChip, FilterFlag, FilterFlags } from '../../core/storeFinder';
+import type { FilterChip, FilterFlag, FilterFlags } from '../../core/guide/storeFinder';
 import { CORVANE_ORANGE, DARK_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 

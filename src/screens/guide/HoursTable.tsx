@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type StoreFields, weekHours } from '../../core/storeFinder';
+import { type StoreFields, weekHours } from '../../core/guide/storeFinder';
 import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 /** The week's opening hours: the day names over one row of each day's hours. */

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
-import { menuDescription, menuPrice } from '../../core/menuTabs';
+import { menuDescription, menuPrice } from '../../core/guide/menuTabs';
 import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 type Props = MainStackScreenProps<'MenuDetail'>;

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchMenu } from '../../core/api/menus';
 import type { MenuCategory, MenuItemRecord } from '../../core/api/schemas/menus';
-import { menuTabWidths } from '../../core/menuTabs';
+import { menuTabWidths } from '../../core/guide/menuTabs';
 import { useLoadOnCreation } from '../../hooks';
 import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, TYPE } from '../../theme';
 import { SegmentTabs } from '../../widgets/SegmentTabs';

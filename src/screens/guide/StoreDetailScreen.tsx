@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { STATIC_URL } from '../../core/config';
 import { phoneNumber } from '../../core/formats';
-import { storeAddress, storeMapUrl } from '../../core/storeFinder';
+import { storeAddress, storeMapUrl } from '../../core/guide/storeFinder';
 import { log } from '../../core/log';
 import { system } from '../../platform/system';
 import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR, TYPE } from '../../theme';

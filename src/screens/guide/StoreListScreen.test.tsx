@@ -14,7 +14,7 @@ import {
   renderScreen,
   settle,
 } from '../../testing';
-import * as storeFinder from '../../core/storeFinder';
+import * as storeFinder from '../../core/guide/storeFinder';
 import { POSITION_REQUEST } from './StoreListScreen';
 
 beforeEach(() => {

@@ -18,7 +18,7 @@ import {
   storesForPosition,
   visibleStores,
   withBookmarks,
-} from '../../core/storeFinder';
+} from '../../core/guide/storeFinder';
 import { useAccessToken, useLoadOnCreation, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 import { DARK_GRAY, LINE_GRAY } from '../../theme';

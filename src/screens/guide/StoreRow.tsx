@@ -7,7 +7,7 @@ import {
   storeAddress,
   storeTags,
   type StoreTagKind,
-} from '../../core/storeFinder';
+} from '../../core/guide/storeFinder';
 import { CORVANE_ORANGE, DARK_GRAY, FACE_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
 

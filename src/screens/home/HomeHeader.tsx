@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
 import { fetchHomeLook } from '../../core/api/home';
 import type { HomeLook } from '../../core/api/schemas/home';
-import { gradeLabel, gradePicture } from '../../core/grade';
+import { gradeLabel, gradePicture } from '../../core/wallet/grade';
 import { useAppSelector } from '../../core/store';
 import { SCREEN_WIDTH, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets/PlatformIcon';

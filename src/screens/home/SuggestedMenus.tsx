@@ -15,7 +15,7 @@ import { useReturnFromBackground } from '../../hooks';
 import { fetchPickupStores, fetchSuggestedMenus } from '../../core/api/order';
 import type { EventMenu, SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { groupThousands } from '../../core/formats';
-import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/smartOrder';
+import { nearestStore, ORDER_POSITION_OPTIONS } from '../../core/order/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { location } from '../../platform/location';
 import { FONT_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { GradePicture } from '../../core/grade';
+import type { GradePicture } from '../../core/wallet/grade';
 
 // Metro bundles only pictures named in a literal require.
 export const GRADE_PICTURES: Readonly<Record<GradePicture, ImageSourcePropType>> = {

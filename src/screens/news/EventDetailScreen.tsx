@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { SharedParamList } from '../../app/navigation/props';
 import { fetchEvent } from '../../core/api/news';
-import { eventPeriod, eventStatus } from '../../core/news';
+import { eventPeriod, eventStatus } from '../../core/guide/news';
 import { detailStyles, NewsDetail } from './NewsDetail';
 
 type Props = { route: RouteProp<SharedParamList, 'EventDetail'> };

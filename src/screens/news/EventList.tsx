@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useScreenNavigation, type SharedScreenProps } from '../../app/navigation/props';
 import { fetchEvents } from '../../core/api/news';
 import type { EventRecord } from '../../core/api/schemas/news';
-import { eventPeriod, eventStatus } from '../../core/news';
+import { eventPeriod, eventStatus } from '../../core/guide/news';
 import { useLoadOnCreation } from '../../hooks';
 import { NewsListRow, NewsSeparator } from './NewsListRow';
 

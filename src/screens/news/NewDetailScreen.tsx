@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { SharedParamList } from '../../app/navigation/props';
 import { fetchNewMenu } from '../../core/api/news';
-import { newMenuPeriod, newMenuStatus } from '../../core/news';
+import { newMenuPeriod, newMenuStatus } from '../../core/guide/news';
 import { detailStyles, NewsDetail } from './NewsDetail';
 
 type Props = { route: RouteProp<SharedParamList, 'NewDetail'> };

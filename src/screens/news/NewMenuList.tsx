@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useScreenNavigation, type SharedScreenProps } from '../../app/navigation/props';
 import { fetchNewMenus } from '../../core/api/news';
 import type { NewMenuRecord } from '../../core/api/schemas/news';
-import { newMenuPeriod, newMenuStatus } from '../../core/news';
+import { newMenuPeriod, newMenuStatus } from '../../core/guide/news';
 import { useLoadOnCreation } from '../../hooks';
 import { NewsListRow, NewsSeparator } from './NewsListRow';
 

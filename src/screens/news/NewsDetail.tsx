@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { detailPictureSize, type PictureSize } from '../../core/news';
+import { detailPictureSize, type PictureSize } from '../../core/guide/news';
 import { useLoadOnCreation } from '../../hooks';
 import { CORVANE_ORANGE, FONT_GRAY, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 

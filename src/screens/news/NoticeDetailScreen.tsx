@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 
 import type { SharedParamList } from '../../app/navigation/props';
 import { fetchNotice } from '../../core/api/news';
-import { noticeDay } from '../../core/news';
+import { noticeDay } from '../../core/guide/news';
 import { NewsDetail } from './NewsDetail';
 
 type Props = { route: RouteProp<SharedParamList, 'NoticeDetail'> };

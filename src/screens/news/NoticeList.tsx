@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { useScreenNavigation, type SharedScreenProps } from '../../app/navigation/props';
 import { fetchNotices } from '../../core/api/news';
 import type { NoticeRecord } from '../../core/api/schemas/news';
-import { noticeDay } from '../../core/news';
+import { noticeDay } from '../../core/guide/news';
 import { useLoadOnCreation } from '../../hooks';
 import { NewsListRow, NewsSeparator } from './NewsListRow';
 

@@ -15,7 +15,7 @@ import {
   TYPE_SELECTOR_CANCEL_INDEX,
   TYPE_SELECTOR_OPTIONS,
   type TypeSelection,
-} from '../../core/messages';
+} from '../../core/notifications/messages';
 import { CORVANE_YELLOW, LINE_GRAY, TINT_COLOR, TOP_TIP_BACKGROUND_COLOR, TYPE } from '../../theme';
 import { useAccessToken, useLoadOnCreation, useLoadOnDemand, useMemberRequest } from '../../hooks';
 import { EmptyNotice, PlatformIcon } from '../../widgets';

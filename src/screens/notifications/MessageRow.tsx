@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MessageRecord } from '../../core/api/schemas/messages';
-import { decodeMessageContent, messageSentAt } from '../../core/messages';
+import { decodeMessageContent, messageSentAt } from '../../core/notifications/messages';
 import { FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { messageIcon } from './messageIcons';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchConnectBanners } from '../../core/api/order';
 import type { ConnectBanner } from '../../core/api/schemas/smartOrder';
-import { nearestPickupStore, type Position } from '../../core/smartOrder';
+import { nearestPickupStore, type Position } from '../../core/order/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { useLoadOnCreation } from '../../hooks';
 import { SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
 import { distanceWithUnit, NO_DISTANCE } from '../../core/formats';
-import { distanceLimitKm, nearbyStores, type Position } from '../../core/smartOrder';
+import { distanceLimitKm, nearbyStores, type Position } from '../../core/order/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { PlatformIcon } from '../../widgets';

@@ -7,7 +7,11 @@ import { fetchOrders, type OrderListKind } from '../../core/api/order';
 import type { OrderSummary } from '../../core/api/schemas/smartOrder';
 import { ORDER_STATUSES } from '../../core/config';
 import { formatDate, groupThousands } from '../../core/formats';
-import { orderStatusLabel, orderStatusTone, STATUS_FILTER_OPTIONS } from '../../core/orderHistory';
+import {
+  orderStatusLabel,
+  orderStatusTone,
+  STATUS_FILTER_OPTIONS,
+} from '../../core/order/orderHistory';
 import { useAppSelector } from '../../core/store';
 import { useLoadOnCreation } from '../../hooks';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { MENUDESK_URL } from '../../core/config';
-import { orderPageUrl, orderResultUrl } from '../../core/smartOrder';
+import { orderPageUrl, orderResultUrl } from '../../core/order/smartOrder';
 import { useAppSelector } from '../../core/store';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
 import { getDefaultUserAgent } from '../../platform/webView';

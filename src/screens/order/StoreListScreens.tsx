@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchBookmarkedMerchants } from '../../core/api/bookmarks';
 import { fetchCakeStores, fetchPickupStores } from '../../core/api/order';
 import type { SmartOrderStore } from '../../core/api/schemas/smartOrder';
-import { checkOrderAvailable } from '../../core/checkOrderAvailable';
+import { checkOrderAvailable } from '../../core/order/checkOrderAvailable';
 import {
   byDistance,
   distanceLimitKm,
@@ -13,7 +13,7 @@ import {
   storeVisible,
   type StoreListFilter,
   withinPickupLimit,
-} from '../../core/smartOrder';
+} from '../../core/order/smartOrder';
 import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ORDER_POSITION_OPTIONS, type Position } from '../../core/smartOrder';
+import { ORDER_POSITION_OPTIONS, type Position } from '../../core/order/smartOrder';
 import { useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 

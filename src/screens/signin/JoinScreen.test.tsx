@@ -1,4 +1,4 @@
-import { JOIN_CALLBACK_URL, JOIN_PAGE_URL } from '../../core/signin';
+import { JOIN_CALLBACK_URL, JOIN_PAGE_URL } from '../../core/session/signin';
 import { fakeWebView } from '../../platform/testing';
 import { currentRoute, renderScreen, settle } from '../../testing';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
-import { JOIN_PAGE_URL, joinFinished } from '../../core/signin';
+import { JOIN_PAGE_URL, joinFinished } from '../../core/session/signin';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
 import { WebPageScreen } from '../../widgets/WebPage';
 import { useWebViewBack } from '../../widgets/webViewBack';

@@ -6,7 +6,7 @@ import {
   DIRECT_LOGIN_PAGE_URL,
   LOGIN_CALLBACK_URL,
   LOGIN_SELECTION_PAGE_URL,
-} from '../../core/signin';
+} from '../../core/session/signin';
 import {
   fakeDeviceInfo,
   fakeDocuments,

@@ -7,7 +7,7 @@ import {
   exchangeLoginCode,
   loginCodeToExchange,
   loginPageRequest,
-} from '../../core/signin';
+} from '../../core/session/signin';
 import { globalStateActions, useAppDispatch } from '../../core/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { system } from '../../platform/system';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BenefitPicture, GradeName } from '../../core/gradeBenefits';
+import type { BenefitPicture, GradeName } from '../../core/wallet/gradeBenefits';
 
 /** The pictures at the left of the benefit rows. */
 export const BENEFIT_PICTURES: Readonly<Record<BenefitPicture, ImageSourcePropType>> = {

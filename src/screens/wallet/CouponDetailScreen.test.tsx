@@ -14,7 +14,7 @@ import {
   expectAccessiblePressables,
 } from '../../testing';
 
-jest.mock('../../screens/home/HomeTabScreen', () => {
+jest.mock('../home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });

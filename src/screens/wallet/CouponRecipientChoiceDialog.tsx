@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { MemberSearchResult } from '../../core/api/schemas/members';
-import { maskedName } from '../../core/coupons';
+import { maskedName } from '../../core/wallet/coupons';
 import { DIM_COLOR, FONT_GRAY, LINE_GRAY, MODAL_WIDTH, TINT_COLOR, TYPE } from '../../theme';
 import { AlertButton } from '../../widgets/AlertButton';
 

@@ -14,7 +14,7 @@ import {
   memberSearchOutcome,
   recipientFromContact,
   searchRefusal,
-} from '../../core/coupons';
+} from '../../core/wallet/coupons';
 import { formatPeriod } from '../../core/formats';
 import { showAlert, useAppDispatch } from '../../core/store';
 import { useAccessToken } from '../../hooks';

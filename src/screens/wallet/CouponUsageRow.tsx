@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../../core/api/schemas/coupons';
-import { couponUsageStatus } from '../../core/coupons';
+import { couponUsageStatus } from '../../core/wallet/coupons';
 import { formatPeriod } from '../../core/formats';
 import { DARK_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 import { OutlineButton } from '../../widgets/OutlineButton';

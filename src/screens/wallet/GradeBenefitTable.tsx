@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { benefitRowsOf, GRADE_NAMES, type GradeIndex } from '../../core/gradeBenefits';
+import { benefitRowsOf, GRADE_NAMES, type GradeIndex } from '../../core/wallet/gradeBenefits';
 import {
   CORVANE_ORANGE,
   CORVANE_YELLOW,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { LinePart } from '../../core/points';
+import type { LinePart } from '../../core/wallet/points';
 import { CORVANE_ORANGE } from '../../theme';
 
 interface HighlightedTextProps {

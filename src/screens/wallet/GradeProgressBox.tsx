@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatDate } from '../../core/formats';
-import { gaugeRatio, remainingPointsLabel } from '../../core/gradeBenefits';
-import { pointsText, type GradeCondition } from '../../core/points';
+import { gaugeRatio, remainingPointsLabel } from '../../core/wallet/gradeBenefits';
+import { pointsText, type GradeCondition } from '../../core/wallet/points';
 import { CORVANE_ORANGE, FACE_GRAY, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
 
 export interface GradeProgressBoxProps {

@@ -1,7 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gradeLine, pointsText, type GradeCondition, type PointTotals } from '../../core/points';
+import {
+  gradeLine,
+  pointsText,
+  type GradeCondition,
+  type PointTotals,
+} from '../../core/wallet/points';
 import {
   CORVANE_YELLOW,
   FACE_GRAY,

@@ -10,7 +10,7 @@ import {
   pointTradeLook,
   type GradeCondition,
   type PointTotals,
-} from '../../core/points';
+} from '../../core/wallet/points';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { EmptyNotice } from '../../widgets';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { stampCells, stampCellWidth } from '../../core/stamps';
+import { stampCells, stampCellWidth } from '../../core/wallet/stamps';
 import { STAMP_PICTURES } from './StampPictures';
 
 export interface StampGridProps {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { StampTradeRecord } from '../../core/api/schemas/stamps';
 import { fetchStampTrades } from '../../core/api/stamps';
 import { formatDate } from '../../core/formats';
-import { stampTradeLook } from '../../core/stamps';
+import { stampTradeLook } from '../../core/wallet/stamps';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import { CORVANE_ORANGE, DARK_GRAY, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { EmptyNotice } from '../../widgets';

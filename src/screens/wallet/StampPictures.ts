@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { StampPicture } from '../../core/stamps';
+import type { StampPicture } from '../../core/wallet/stamps';
 
 /** The pictures of a stamp grid cell. */
 export const STAMP_PICTURES: Readonly<Record<StampPicture, ImageSourcePropType>> = {

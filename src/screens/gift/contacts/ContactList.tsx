@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { searchContacts, type PickedContact } from '../../../core/contacts';
+import { searchContacts, type PickedContact } from '../../../core/gift/contacts';
 import { LINE_GRAY } from '../../../theme';
 import { EmptyNotice } from '../../../widgets/EmptyNotice';
 import { SearchField } from '../../../widgets/SearchField';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PickedContact } from '../../../core/contacts';
+import type { PickedContact } from '../../../core/gift/contacts';
 import { cellphoneNumber } from '../../../core/formats';
 import { CORVANE_ORANGE, FONT_GRAY, LINE_GRAY, TINT_COLOR, TYPE } from '../../../theme';
 import { PlatformIcon } from '../../../widgets/PlatformIcon';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openRoute, openRouteNamed } from '../../../app/navigation/open';
-import type { AddressBookEntry } from '../../../core/contacts';
+import type { AddressBookEntry } from '../../../core/gift/contacts';
 import { fakeContacts } from '../../../platform/testing';
 import {
   alertButtons,
@@ -18,7 +18,7 @@ import {
   expectAccessiblePressables,
 } from '../../../testing';
 
-jest.mock('../../../screens/home/HomeTabScreen', () => {
+jest.mock('../../home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return { HomeTabScreen: () => <Text>HomeTab</Text> };
 });

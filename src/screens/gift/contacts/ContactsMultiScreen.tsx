@@ -8,7 +8,7 @@ import {
   selectionLimitMessage,
   toggleSelection,
   type PickedContact,
-} from '../../../core/contacts';
+} from '../../../core/gift/contacts';
 import { showAlert, useAppDispatch } from '../../../core/store';
 import { BottomButton } from '../../../widgets/BottomButton';
 import { ContactList, originOf } from './ContactList';

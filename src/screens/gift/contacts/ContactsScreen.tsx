@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRouteNamed } from '../../../app/navigation/open';
 import type { SignedInRootScreenProps } from '../../../app/navigation/props';
-import type { PickedContact } from '../../../core/contacts';
+import type { PickedContact } from '../../../core/gift/contacts';
 import { ContactList, originOf } from './ContactList';
 
 /** "연락처": one person from the phone's contacts, handed back to the screen that asked. */

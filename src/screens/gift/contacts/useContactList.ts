@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { buildContactList, type PickedContact } from '../../../core/contacts';
+import { buildContactList, type PickedContact } from '../../../core/gift/contacts';
 import { contacts } from '../../../platform/contacts';
 
 /**

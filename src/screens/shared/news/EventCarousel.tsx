@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useScreenNavigation, type SharedScreenProps } from '../../../app/navigation/props';
 import { fetchEventsNow } from '../../../core/api/news';
-import { eventStatus, eventUntil } from '../../../core/news';
+import { eventStatus, eventUntil } from '../../../core/guide/news';
 import type { EventRecord } from '../../../core/api/schemas/news';
 import { useLoadOnCreation } from '../../../hooks';
 import {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderService } from '../../../core/checkOrderAvailable';
-import { checkOrderAvailable } from '../../../core/checkOrderAvailable';
+import type { OrderService } from '../../../core/order/checkOrderAvailable';
+import { checkOrderAvailable } from '../../../core/order/checkOrderAvailable';
 import {
   type ContinueModalData,
   type OrderRouteParams,
   orderRouteParams,
-} from '../../../core/smartOrder';
+} from '../../../core/order/smartOrder';
 import { CORVANE_YELLOW, DIM_COLOR, SCREEN_WIDTH, TINT_COLOR, TYPE } from '../../../theme';
 import { AlertButton } from '../../../widgets';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchStoreDetail } from '../../../core/api/order';
 import type { SmartOrderStore } from '../../../core/api/schemas/smartOrder';
-import { CLOSED_MODAL, type ContinueModalData } from '../../../core/smartOrder';
+import { CLOSED_MODAL, type ContinueModalData } from '../../../core/order/smartOrder';
 
 /**
  * The data of one continue sheet. `open` fetches the store's current shop first; only an "OK"
