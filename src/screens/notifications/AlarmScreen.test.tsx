@@ -131,6 +131,8 @@ describe('the consents', () => {
 });
 
 describe('a change before the first reading has come', () => {
+  const heldBack = (answer: Answer, hold: Promise<void>): Answer =>
+    typeof answer === 'string' ? answer : { ...answer, after: hold };
   const body = (push: string, ad: string, night: string) => ({
     accessToken: 'demo-access-token',
     pushReceiveYn: push,
@@ -138,7 +140,7 @@ describe('a change before the first reading has come', () => {
     nightReceiveYn: night,
   });
 
-  test.each([
+  test.each<[string, Answer, boolean[], ReturnType<typeof body>]>([
     ["the member's choices", config('Y', 'N', 'Y'), [true, true, true], body('Y', 'Y', 'Y')],
     ['a refused reading', REFUSAL, [false, true, false], body('N', 'Y', 'N')],
     ['an unreadable reading', errorPage, [false, true, false], body('N', 'Y', 'N')],
@@ -146,7 +148,7 @@ describe('a change before the first reading has come', () => {
     'stays, and is saved once after %s with the rest as read',
     async (_case, reading, after, sent) => {
       const hold = deferred();
-      const api = await openAlarm({ ...reading, after: hold.promise });
+      const api = await openAlarm(heldBack(reading, hold.promise));
       await flip('광고 알림');
       expect(shown()).toEqual([false, true, false]);
       // Nothing is saved on top of values the server has not told yet.
@@ -161,7 +163,7 @@ describe('a change before the first reading has come', () => {
 
   test('a consent the server has on, turned off before the reading, stays off', async () => {
     const hold = deferred();
-    const api = await openAlarm({ ...config('Y', 'Y', 'N'), after: hold.promise });
+    const api = await openAlarm(heldBack(config('Y', 'Y', 'N'), hold.promise));
     await flip('광고 알림');
     await flip('광고 알림');
     await flip('일반 알림');
@@ -176,7 +178,7 @@ describe('a change before the first reading has come', () => {
 
   test('a refused save after the reading restores what the server said', async () => {
     const hold = deferred();
-    await openAlarm({ ...config('N', 'N', 'Y'), after: hold.promise }, REFUSAL);
+    await openAlarm(heldBack(config('N', 'N', 'Y'), hold.promise), REFUSAL);
     await flip('일반 알림');
     await act(async () => hold.release());
     await settle();
@@ -189,7 +191,7 @@ describe('a change before the first reading has come', () => {
 
   test('a change after the reading is saved at once', async () => {
     const hold = deferred();
-    const api = await openAlarm({ ...config('Y', 'N', 'N'), after: hold.promise });
+    const api = await openAlarm(heldBack(config('Y', 'N', 'N'), hold.promise));
     await act(async () => hold.release());
     await settle();
     await flip('야간 알림');
