@@ -126,6 +126,77 @@ describe('the consents', () => {
   });
 });
 
+describe('a change before the first reading has come', () => {
+  const heldBack = (answer: Answer, hold: Promise<void>): Answer =>
+    typeof answer === 'string' ? answer : { ...answer, after: hold };
+  const body = (push: string, ad: string, night: string) => ({
+    accessToken: 'demo-access-token',
+    pushReceiveYn: push,
+    adReceiveYn: ad,
+    nightReceiveYn: night,
+  });
+
+  test.each<[string, Answer, boolean[], ReturnType<typeof body>]>([
+    ["the member's choices", config('Y', 'N', 'Y'), [true, true, true], body('Y', 'Y', 'Y')],
+    ['a refused reading', REFUSAL, [false, true, false], body('N', 'Y', 'N')],
+    ['an unreadable reading', errorPage, [false, true, false], body('N', 'Y', 'N')],
+  ])(
+    'stays, and is saved once after %s with the rest as read',
+    async (_case, reading, after, sent) => {
+      const hold = deferred();
+      const api = await openAlarm(heldBack(reading, hold.promise));
+      await flip('광고 알림');
+      expect(shown()).toEqual([false, true, false]);
+      // Nothing is saved on top of values the server has not told yet.
+      expect(api.requests('POST', '/push/setConfig')).toHaveLength(0);
+
+      await act(async () => hold.release());
+      await settle();
+      expect(shown()).toEqual(after);
+      expect(api.requests('POST', '/push/setConfig').map((r) => r.body)).toEqual([sent]);
+    },
+  );
+
+  test('a consent the server has on, turned off before the reading, stays off', async () => {
+    const hold = deferred();
+    const api = await openAlarm(heldBack(config('Y', 'Y', 'N'), hold.promise));
+    await flip('광고 알림');
+    await flip('광고 알림');
+    await flip('일반 알림');
+    await act(async () => hold.release());
+    await settle();
+    // What the member last saw wins for both touched switches; night comes from the server.
+    expect(shown()).toEqual([true, false, false]);
+    expect(api.requests('POST', '/push/setConfig').map((r) => r.body)).toEqual([
+      body('Y', 'N', 'N'),
+    ]);
+  });
+
+  test('a refused save after the reading restores what the server said', async () => {
+    const hold = deferred();
+    await openAlarm(heldBack(config('N', 'N', 'Y'), hold.promise), REFUSAL);
+    await flip('일반 알림');
+    await act(async () => hold.release());
+    await settle();
+    expect(screen.getByText(CONSENT_FAILED)).toBeOnTheScreen();
+    expect(shown()).toEqual([true, false, true]);
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    await settle();
+    expect(shown()).toEqual([false, false, true]);
+  });
+
+  test('a change after the reading is saved at once', async () => {
+    const hold = deferred();
+    const api = await openAlarm(heldBack(config('Y', 'N', 'N'), hold.promise));
+    await act(async () => hold.release());
+    await settle();
+    await flip('야간 알림');
+    expect(api.requests('POST', '/push/setConfig').map((r) => r.body)).toEqual([
+      body('Y', 'N', 'Y'),
+    ]);
+  });
+});
+
 describe('the phone permission', () => {
   test('shows the permission and reads it again on each return from the background', async () => {
     fakePush.permission = 'denied';

@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { OrderService } from '../../../core/order/checkOrderAvailable';
 import { checkOrderAvailable } from '../../../core/order/checkOrderAvailable';
@@ -14,6 +23,13 @@ import { AlertButton } from '../../../widgets';
 /** How long the sheet takes to fade out before a pending navigation runs. */
 export const SHEET_FADE_MS = 300;
 
+/** How far the sheet must be pulled down, or how fast flicked, to close on release. */
+export const SWIPE_CLOSE_DISTANCE = 80;
+/** Points per millisecond. */
+const SWIPE_CLOSE_SPEED = 0.5;
+// Movement that starts a pull: mostly downward, past a finger's wobble.
+const SWIPE_SLOP = 10;
+
 const PICTURE_WIDTH = SCREEN_WIDTH - 80;
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 266) / 400;
 
@@ -21,6 +37,12 @@ const TEXTS: Record<OrderService, { yes: string; no: string }> = {
   PICKUP: { yes: '픽업 주문을 계속할까요?', no: '현재 픽업 주문이 불가합니다.' },
   RESERVE: { yes: '예약 주문을 계속할까요?', no: '현재 예약 주문이 불가합니다.' },
 };
+
+interface Touch {
+  x: number;
+  y: number;
+  t: number;
+}
 
 interface ContinueModalProps {
   data: ContinueModalData;
@@ -58,6 +80,44 @@ function ContinueModal({
     onClose();
   }, [onClose]);
 
+  // The sheet follows a downward pull and closes when let go far or fast enough; otherwise it
+  // springs back. Upward and sideways moves leave it alone, and a tap still reaches the buttons.
+  const [pull] = useState(() => new Animated.Value(0));
+  const touchStart = useRef<Touch | null>(null);
+  const pulled = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    const { pageX, pageY, timestamp } = event.nativeEvent;
+    if (!start) return { dx: 0, dy: 0, speed: 0 };
+    const dy = pageY - start.y;
+    return { dx: pageX - start.x, dy, speed: dy / Math.max(1, timestamp - start.t) };
+  };
+  const swipe = {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { pageX, pageY, timestamp } = event.nativeEvent;
+      touchStart.current = { x: pageX, y: pageY, t: timestamp };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      const { dx, dy } = pulled(event);
+      return dy > SWIPE_SLOP && dy > Math.abs(dx);
+    },
+    onResponderMove: (event: GestureResponderEvent) => pull.setValue(Math.max(0, pulled(event).dy)),
+    onResponderRelease: (event: GestureResponderEvent) => {
+      const { dy, speed } = pulled(event);
+      touchStart.current = null;
+      if (dy > SWIPE_CLOSE_DISTANCE || (dy > SWIPE_SLOP && speed > SWIPE_CLOSE_SPEED)) close();
+      else springBack(pull);
+    },
+    onResponderTerminate: () => {
+      touchStart.current = null;
+      springBack(pull);
+    },
+  };
+  // A sheet opened again starts where it belongs.
+  useEffect(() => {
+    if (data.isVisible) pull.setValue(0);
+  }, [data.isVisible, pull]);
+
   const { store } = data;
   if (!store) return null;
 
@@ -78,7 +138,15 @@ function ContinueModal({
           accessibilityLabel="주문 안내 닫기"
           onPress={close}
         />
-        <View style={styles.sheet} accessibilityViewIsModal>
+        {/* The sheet takes swipes but is no control itself: the screen reader meets its title
+            and buttons, and closes it with "닫기". */}
+        <Animated.View
+          testID="continue-sheet"
+          accessible={false}
+          style={[styles.sheet, { transform: [{ translateY: pull }] }]}
+          accessibilityViewIsModal
+          {...swipe}
+        >
           <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
             {store.name}
           </Text>
@@ -99,10 +167,14 @@ function ContinueModal({
               <AlertButton type="POSITIVE" text="계속" onPress={proceed} style={styles.button} />
             ) : null}
           </View>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
+}
+
+function springBack(pull: Animated.Value) {
+  Animated.spring(pull, { toValue: 0, useNativeDriver: false }).start();
 }
 
 export function PickupContinueModal(props: ContinueModalProps) {
