@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { SmartOrderStore } from '../../../core/api/schemas/smartOrder';
-import type { ContinueModalData, OrderRouteParams } from '../../../core/smartOrder';
+import type { ContinueModalData, OrderRouteParams } from '../../../core/order/smartOrder';
 import { PickupContinueModal, ReserveContinueModal, SHEET_FADE_MS } from './ContinueModal';
 
 beforeEach(() => jest.useFakeTimers());
