@@ -2,6 +2,7 @@
 // must have with plain values, and a test names only the fields its case is about.
 import type { CouponRecord } from '../core/api/schemas/coupons';
 import type { MemberRecord } from '../core/api/schemas/member';
+import type { StoreRecord } from '../core/api/schemas/stores';
 import type { StampRecord } from '../core/api/schemas/wallet';
 
 /** Some of a record's fields, and any the server adds that the app does not read. */
@@ -39,5 +40,24 @@ export const member = (fields: Fields<MemberRecord> = {}): MemberRecord => ({
   employeeAuthEmail: null,
   birthday: '1990-03-14',
   joinYmdt: '20240105093000',
+  ...fields,
+});
+
+/** A store of "/stores": City Hall in Seoul, no flags set, no opening hours given. */
+export const store = (fields: Fields<StoreRecord> = {}): StoreRecord => ({
+  code: '1001',
+  pos_code: 'CV1001',
+  name: '클럽코르베 시청점',
+  addr1: '서울특별시 중구 세종대로 110',
+  addr2: null,
+  tel: '0212345678',
+  image: null,
+  latitude: 37.5661,
+  longitude: 126.9772,
+  is_card_only: false,
+  is_kitchen: false,
+  is_in_hospital: false,
+  is_employee_only: false,
+  park_info: null,
   ...fields,
 });

@@ -13,16 +13,10 @@ import {
   visibleStores,
   weekHours,
 } from './storeFinder';
+import { store as storeRecord } from '../../testing/records';
 
 const store = (code: string, fields: Partial<FinderStore> = {}): FinderStore => ({
-  code,
-  pos_code: `CV${code}`,
-  name: `클럽코르베 ${code}점`,
-  addr1: '서울특별시 중구 세종대로 110',
-  addr2: null,
-  tel: '0212345678',
-  latitude: 37.5661,
-  longitude: 126.9772,
+  ...storeRecord({ code, pos_code: `CV${code}`, name: `클럽코르베 ${code}점` }),
   isBookmark: false,
   ...fields,
 });

@@ -13,6 +13,7 @@ import {
   ok,
   renderScreen,
   settle,
+  store as storeRecord,
 } from '../../testing';
 import * as storeFinder from '../../core/guide/storeFinder';
 import { POSITION_REQUEST } from './StoreListScreen';
@@ -32,25 +33,19 @@ const METRES_PER_DEGREE_LAT = 111_195;
 
 // Server order: far, in-house, hospital, near. Positions put "여의도" 1,234 m and "서울역" 850 m
 // north of City Hall.
-const store = (code: string, name: string, fields: Record<string, unknown> = {}) => ({
-  code,
-  pos_code: `CV${code}`,
-  name: `클럽코르베 ${name}`,
-  addr1: '서울특별시 중구 세종대로 110',
-  addr2: null,
-  tel: '0212345678',
-  image: { url: `https://static.test/images/stores/${code}.png` },
-  latitude: CITY_HALL.latitude + 5000 / METRES_PER_DEGREE_LAT,
-  longitude: CITY_HALL.longitude,
-  is_card_only: false,
-  is_kitchen: false,
-  is_in_hospital: false,
-  is_employee_only: false,
-  time_monday: '07:00-22:00',
-  park_info: '',
-  some_new_field: { nested: true },
-  ...fields,
-});
+const store = (code: string, name: string, fields: Record<string, unknown> = {}) =>
+  storeRecord({
+    code,
+    pos_code: `CV${code}`,
+    name: `클럽코르베 ${name}`,
+    image: { url: `https://static.test/images/stores/${code}.png` },
+    latitude: CITY_HALL.latitude + 5000 / METRES_PER_DEGREE_LAT,
+    longitude: CITY_HALL.longitude,
+    time_monday: '07:00-22:00',
+    park_info: '',
+    some_new_field: { nested: true },
+    ...fields,
+  });
 
 const STORES = [
   store('1', '여의도점', {
