@@ -3,26 +3,21 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eTest, sandbox, typedPasswords } from './support/fixture';
-import { DEMO, escapeRegExp, signIn, stored, until, webViewAt } from './support/session';
+import {
+  DEMO,
+  escapeRegExp,
+  openMyInfo,
+  signIn,
+  stored,
+  until,
+  webViewAt,
+} from './support/session';
 
 // The scan at the end of the file looks for this password too.
 typedPasswords.push('mocha2025');
 
 // Member info and the account changes of the browser build, through the ID server's ticketed
 // pages of the sandbox.
-
-async function openMyInfo(page: Page, password = DEMO.password): Promise<void> {
-  const { CORVANE_ID_URL } = await sandbox.config();
-  await page.getByRole('tab', { name: '앱메뉴' }).click();
-  await page.getByRole('button', { name: '회원정보', exact: true }).click();
-  const view = await webViewAt(
-    page,
-    new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/confirm-password`),
-  );
-  await view.getByLabel('비밀번호').fill(password);
-  await view.getByRole('button', { name: '확인' }).click();
-  await page.getByText('기본정보', { exact: true }).waitFor();
-}
 
 // The browser's switch draws its track and its input under one name; either tells the state.
 const switchOn = async (locator: Locator) =>

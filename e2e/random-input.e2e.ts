@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { seededRandom } from '../sandbox/http/faults';
 import { APP_URL, e2eTest } from './support/fixture';
 import { signIn, stored } from './support/session';
 
@@ -16,18 +17,6 @@ const HEIGHT = 844;
 // Buttons that end the session on purpose are left alone: that is not a fault.
 const ENDS_SESSION = /로그아웃|탈퇴/;
 const RECOVERY = '일시적인 오류가 발생했습니다.';
-
-/** mulberry32: small, fast and the same everywhere. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The accessible name of what a tap at (x, y) would press, or ''. */
 function nameAt(page: Page, x: number, y: number): Promise<string> {
@@ -50,7 +39,7 @@ e2eTest(
       if (opened !== page) void opened.close();
     });
     await signIn(page, 'demo@corvane.test');
-    const next = random(SEED);
+    const next = seededRandom(SEED);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
     const at = () => [Math.floor(next() * WIDTH), Math.floor(next() * HEIGHT)] as const;
     const counts = { tap: 0, swipe: 0, scroll: 0, type: 0, key: 0, skipped: 0, returned: 0 };

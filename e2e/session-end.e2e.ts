@@ -3,21 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2eTest, sandbox } from './support/fixture';
-import { DEMO, escapeRegExp, signIn, webViewAt } from './support/session';
+import { DEMO, escapeRegExp, openMyInfo, signIn, webViewAt } from './support/session';
 
 // A sign-out ends the web pages' sessions too: a page opened afterwards, in the same browser,
 // shows no member.
 
 async function signOut(page: Page): Promise<void> {
-  const { CORVANE_ID_URL } = await sandbox.config();
-  await page.getByRole('tab', { name: '앱메뉴' }).click();
-  await page.getByRole('button', { name: '회원정보', exact: true }).click();
-  const view = await webViewAt(
-    page,
-    new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/confirm-password`),
-  );
-  await view.getByLabel('비밀번호').fill(DEMO.password);
-  await view.getByRole('button', { name: '확인' }).click();
+  await openMyInfo(page);
   await page.getByRole('button', { name: '로그아웃', exact: true }).click();
   await page.getByRole('button', { name: '로그아웃', exact: true }).last().click();
   await page.getByText('안녕하세요', { exact: true }).first().waitFor();

@@ -89,3 +89,17 @@ export async function signIn(page: Page, email: string, password = DEMO.password
     .getByRole('tab', { name: '홈', includeHidden: true })
     .waitFor({ state: 'attached', timeout: 20_000 });
 }
+
+/** Member info, as a member opens it: the app menu, then the ID server's password check. */
+export async function openMyInfo(page: Page, password = DEMO.password): Promise<void> {
+  const { CORVANE_ID_URL } = await sandbox.config();
+  await page.getByRole('tab', { name: '앱메뉴' }).click();
+  await page.getByRole('button', { name: '회원정보', exact: true }).click();
+  const view = await webViewAt(
+    page,
+    new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/confirm-password`),
+  );
+  await view.getByLabel('비밀번호').fill(password);
+  await view.getByRole('button', { name: '확인' }).click();
+  await page.getByText('기본정보', { exact: true }).waitFor();
+}

@@ -57,7 +57,7 @@ export function pathMatcher(pattern: string): RegExp {
 }
 
 // mulberry32: small, fast and the same sequence for the same seed on every run.
-function seededRandom(seed: number): () => number {
+export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
