@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { BUDGETS, sizeRows } from './budgets.mjs';
+import { appHeapSize, snapshotSize } from './heapSnapshot.mjs';
 import { startupScripts } from './sizes.mjs';
 
 describe('size rows against the template', () => {
@@ -42,5 +43,36 @@ describe('the scripts an exported page loads', () => {
       '_expo/static/js/web/__common-2.js',
       '_expo/static/js/web/index-3.js',
     ]);
+  });
+});
+
+describe('the app heap read from a snapshot', () => {
+  // Fields in another order than the usual, as the format allows: read by name, not position.
+  const heap = {
+    snapshot: {
+      meta: {
+        node_fields: ['self_size', 'name', 'id', 'type'],
+        node_types: [[], [], [], ['hidden', 'object', 'code', 'native']],
+      },
+    },
+    strings: ['Object', 'InstructionStream', 'blink::NetworkResourcesData::ResourceData', 'Fiber'],
+    nodes: [
+      [100, 0, 1, 1],
+      [5000, 1, 2, 2],
+      [700, 2, 3, 3],
+      [40, 3, 4, 1],
+      [8, 3, 5, 3],
+    ].flat(),
+  };
+
+  test('leaves out compiled code and the devtools network copies, keeps the rest', () => {
+    assert.equal(appHeapSize(heap), 148);
+  });
+
+  test('sums what a filter keeps', () => {
+    assert.equal(
+      snapshotSize(heap, (type) => type === 'code'),
+      5000,
+    );
   });
 });

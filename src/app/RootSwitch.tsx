@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector, type RootNavigatorKey } from '../core/store';
 import { ErrorBoundary } from './ErrorBoundary';
-import { SignedInNavigator } from './navigation/SignedInNavigator';
-import { SignedOutNavigator } from './navigation/SignedOutNavigator';
+import { SignedInNavigator, SignedOutNavigator } from './navigation/roots';
 import { AlertOverlay } from './overlays/AlertOverlay';
 import { LoadingOverlay } from './overlays/LoadingOverlay';
 import { PushBanner } from './push/PushBanner';
