@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, titleOptions } from './header';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
 import {
@@ -23,7 +24,7 @@ const STACK_ROUTES = Object.keys(SIGNED_OUT_STACK_SCREENS) as (keyof SignedOutSt
 
 function SignedOutStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={coveredScreenLayout}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
@@ -43,7 +44,7 @@ function SignedOutStack() {
 export function SignedOutNavigator() {
   usePushSetup();
   return (
-    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS}>
+    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS} screenLayout={coveredScreenLayout}>
       <Root.Screen name="Stack" component={SignedOutStack} />
       <Root.Screen name="Popup" component={asScreen(SIGNED_OUT_ROOT_SCREENS.Popup.component)} />
     </Root.Navigator>
