@@ -41,15 +41,21 @@ export type Backend = 'sandbox' | 'production';
 /**
  * What is being built, as far as the configuration can tell: the browser build (`expo export`,
  * which exports every platform unless told otherwise, or `expo start --web`), a phone release
- * (an EAS build of any profile but "development", or `expo run:*` in release mode), or a
- * phone build for development.
+ * (an EAS build of any profile but "development", `expo run:*` in release mode, the bundle and
+ * config steps of a native release build: `expo export:embed`, a phone export, or anything
+ * run by Xcode in its Release configuration), a phone build for development (the development
+ * server: `expo start`, `expo run:*` in debug mode), or another phone build step outside the
+ * development server (`expo config`, `expo prebuild`, the config step that Gradle runs for every
+ * variant), which must name its backend as well.
  */
-export type BuildTarget = 'web' | 'phone-release' | 'phone-development';
+export type BuildTarget = 'web' | 'phone-release' | 'phone-development' | 'phone-build';
 
 export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
   if (env.EAS_BUILD_PROFILE !== undefined) {
     return env.EAS_BUILD_PROFILE === 'development' ? 'phone-development' : 'phone-release';
   }
+  // The test runner reads the config as the development server would.
+  if (env.NODE_ENV === 'test') return 'phone-development';
   const [command = '', ...args] = argv.slice(2);
   const option = (names: readonly string[]): string[] =>
     args.flatMap((arg, i) => {
@@ -61,13 +67,19 @@ export function buildTargetOf(env: Env, argv: readonly string[]): BuildTarget {
     const mode = option(['--variant', '--configuration']).join(' ');
     return /release/i.test(mode) ? 'phone-release' : 'phone-development';
   }
+  if (command === 'start') {
+    return args.includes('--web') || args.includes('-w') ? 'web' : 'phone-development';
+  }
   if (command === 'export') {
     const platforms = option(['-p', '--platform']);
     const web = platforms.length === 0 || platforms.some((p) => p === 'web' || p === 'all');
-    return web ? 'web' : 'phone-development';
+    return web ? 'web' : 'phone-release';
   }
-  if (command === 'start' && (args.includes('--web') || args.includes('-w'))) return 'web';
-  return 'phone-development';
+  // Xcode names its configuration to every build step it runs.
+  if (command === 'export:embed' || /release/i.test(env.CONFIGURATION ?? '')) {
+    return 'phone-release';
+  }
+  return 'phone-build';
 }
 
 export interface BackendSettings {
@@ -75,10 +87,20 @@ export interface BackendSettings {
   production: Record<ProductionKey, string>;
 }
 
+// A base address is an https origin with at most a path: user info would be sent to the server
+// with every request, and a query or fragment would sit between the path and what follows it.
 const isHttps = (address: string) => {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.hostname !== '';
+    return (
+      url.protocol === 'https:' &&
+      url.hostname !== '' &&
+      url.username === '' &&
+      url.password === '' &&
+      !address.includes('@') &&
+      !address.includes('?') &&
+      !address.includes('#')
+    );
   } catch {
     return false;
   }
@@ -104,6 +126,10 @@ export function resolveBackend(
     problems.push(
       'A phone release must name its backend: set CORVANE_BACKEND=production (eas.json sets it per build profile).',
     );
+  } else if (target === 'phone-build' && named === undefined) {
+    problems.push(
+      'Only the development server defaults to the sandbox: set CORVANE_BACKEND to "sandbox" or "production" for this build step.',
+    );
   } else if (target === 'phone-release' && backend === 'sandbox') {
     problems.push(
       'A phone release cannot use the sandbox backend: set CORVANE_BACKEND=production and the production addresses.',
@@ -118,7 +144,9 @@ export function resolveBackend(
     for (const [key, [name, placeholder]] of Object.entries(PRODUCTION_SETTINGS)) {
       const address = production[key as ProductionKey];
       if (!isHttps(address)) {
-        problems.push(`${name} must be an https address, not "${address}".`);
+        problems.push(
+          `${name} must be an https address without user info, query or fragment, not "${address}".`,
+        );
       } else if (target === 'phone-release' && address === placeholder) {
         problems.push(`${name} is not set: a phone release needs the real address.`);
       }
@@ -135,6 +163,7 @@ function backendSettings(): BackendSettings {
       web: 'the browser build',
       'phone-release': 'a phone release',
       'phone-development': 'a phone development build',
+      'phone-build': 'a phone build step',
     }[target];
     const reasons = resolved.problems.map((problem) => `  - ${problem}`).join('\n');
     throw new Error(`Club Corvane cannot be configured for ${build}:\n${reasons}`);
@@ -145,7 +174,13 @@ function backendSettings(): BackendSettings {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { backend, production } = backendSettings();
   const firebasePlugins: ExpoConfig['plugins'] =
-    backend === 'production' ? ['@react-native-firebase/app', '@react-native-firebase/auth'] : [];
+    backend === 'production'
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/auth',
+          '@react-native-firebase/crashlytics',
+        ]
+      : [];
   return {
     ...config,
     name: 'ClubCorvane',
@@ -155,11 +190,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: './src/assets/images/logo/app-icon.png',
+    // Releases ship without an update service (expo-updates runs disabled), so every phone runs
+    // the bundle its build carries; the restart after a new push token reloads that bundle.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: { enabled: false, checkAutomatically: 'NEVER' },
     ios: {
       bundleIdentifier: 'dor.adivezuredi',
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: false,
       associatedDomains: [`applinks:${LINK_DOMAIN}`],
+      // Purpose strings of what the app asks for; plugins that add their own get theirs below.
+      infoPlist: {
+        // Every address a release loads is https; nothing is exempt from App Transport Security.
+        // Development builds reach the sandbox on the local network over http.
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          ...(backend === 'sandbox' ? { NSAllowsLocalNetworking: true } : {}),
+        },
+        // Korean is the app's one language, so the system's own dialogs speak it too.
+        CFBundleDevelopmentRegion: 'ko',
+      },
       ...(backend === 'production'
         ? { googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist' }
         : {}),
@@ -167,6 +217,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'dor.adivezuredi',
       versionCode: BUILD_NUMBER,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/logo/adaptive-foreground.png',
+        backgroundColor: '#584935',
+      },
+      // What the template and the libraries ask for that no screen uses: the address book is only
+      // read, nothing draws over other apps, and nothing is read from or written to storage.
+      blockedPermissions: [
+        'android.permission.WRITE_CONTACTS',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ],
       intentFilters: [
         {
           action: 'VIEW',
@@ -191,20 +254,52 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-splash-screen',
         {
-          image: './src/assets/images/logo/circle-logo.png',
-          imageWidth: 120,
           backgroundColor: '#584935',
+          // iOS draws the mark as given; Android 12+ masks its splash icon to a circle.
+          ios: { image: './src/assets/images/logo/circle-logo.png', imageWidth: 120 },
+          android: { image: './src/assets/images/logo/splash-icon-android.png', imageWidth: 200 },
         },
       ],
-      'expo-secure-store',
+      'expo-system-ui',
+      // The app uses no biometrics: no Face ID purpose string.
+      ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-location',
         {
           locationWhenInUsePermission:
             '가까운 매장을 찾고 픽업 주문이 가능한 매장을 알려드리기 위해 위치 정보를 사용합니다.',
+          // Only while in use: no "always" permission is asked for.
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          // Shake detection reads the accelerometer, which asks for no permission.
+          motionUsagePermission: false,
         },
       ],
-      ['expo-notifications', { color: '#f7901e', defaultChannel: 'club-corvane' }],
+      [
+        'expo-contacts',
+        {
+          contactsPermission:
+            '쿠폰과 선물을 보낼 친구를 연락처에서 고르기 위해 연락처를 사용합니다.',
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          icon: './src/assets/images/logo/notification-icon.png',
+          color: '#f7901e',
+          defaultChannel: 'club-corvane',
+        },
+      ],
+      [
+        'expo-build-properties',
+        {
+          // The Firebase pods are Swift and need frameworks; static ones keep React Native's
+          // own pods linkable.
+          ios: { useFrameworks: 'static' },
+          // Release builds speak https only.
+          android: { usesCleartextTraffic: false },
+        },
+      ],
       ...firebasePlugins,
     ],
     extra: {

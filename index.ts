@@ -3,6 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { applyGlobalDefaults } from './src/app/globalDefaults';
 import App from './src/app/App';
+import { installCrashHandlers } from './src/platform/crashHandlers';
+import { crashReporter } from './src/platform/crashReporting';
+
+// First, so that an error while the app starts is reported too.
+installCrashHandlers(crashReporter);
 
 applyGlobalDefaults();
 

@@ -3,17 +3,53 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|@shopify/flash-list))',
 ];
 
+// Files whose tests still assume iOS (keyboard "will" events, iOS glyphs and sizes, the launch
+// link read only on Android, the stack's iOS transitions): they run on iOS only until each is
+// made to say which platform it holds on.
+const IOS_ONLY_FILES = [
+  '<rootDir>/src/app/App.test.tsx',
+  '<rootDir>/src/app/navigation/SignedInNavigator.test.tsx',
+  '<rootDir>/src/app/navigation/open.test.tsx',
+  '<rootDir>/src/app/navigation/screenStandIns.test.tsx',
+  '<rootDir>/src/app/services/useIncomingLinks.test.tsx',
+  '<rootDir>/src/platform/push.native.test.ts',
+  '<rootDir>/src/screens/account/MyInfoScreen.test.tsx',
+  '<rootDir>/src/screens/account/menus.test.tsx',
+  '<rootDir>/src/screens/gift/gift.test.tsx',
+  '<rootDir>/src/screens/notifications/AlarmScreen.test.tsx',
+  '<rootDir>/src/screens/order/order.test.tsx',
+  '<rootDir>/src/widgets/BottomButton.test.tsx',
+  '<rootDir>/src/widgets/ListRow.test.tsx',
+  '<rootDir>/src/widgets/PlatformIcon.test.tsx',
+  '<rootDir>/src/widgets/ToggleSwitch.test.tsx',
+];
+
+const appSetup = {
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns,
+};
+
 module.exports = {
   // Screen tests render the whole app; on a loaded machine one can take several seconds.
   testTimeout: 20_000,
   projects: [
     {
+      // Every app test, on iOS (jest-expo's default platform).
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns,
+      ...appSetup,
+    },
+    {
+      // The screens and the phone's ports again as Android reads them: its modules (".android",
+      // then ".native"), Platform.OS "android" and its branches (back key, intent hand-off, web
+      // view reports, shake).
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/{platform,screens,widgets,app}/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', ...IOS_ONLY_FILES],
+      ...appSetup,
     },
     {
       // The sandbox is a Node server: its tests run in plain Node with the real fetch.

@@ -11,6 +11,8 @@ import { DEMO, signIn, stored, until, withoutPopups } from './support/session';
 // The signed-in main stack's services in the browser build: links and shakes raised through the
 // sandbox controls, and the token renewal when the page comes back from hiding.
 
+// Read as a development step against the sandbox, which is what these tests run.
+process.env.CORVANE_BACKEND ??= 'sandbox';
 const SCHEME = (appConfig as (context: ConfigContext) => ExpoConfig)({
   config: {},
 } as ConfigContext).scheme as string;

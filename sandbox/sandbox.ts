@@ -11,6 +11,8 @@ import { REFUSALS, RESULT_CODES } from './api/answers';
 import { mountBridge } from './bridge/serveBridge';
 import { SandboxClock } from './clock';
 import type { SandboxContext, SandboxSettings } from './context';
+import { controlHostOnly } from './control/host';
+import { bodySizeLimit } from './http/body';
 import { DEFAULT_APP_ORIGINS, appCors } from './http/cors';
 import { FaultTable, faultInjection } from './http/faults';
 import { escapeHtml } from './http/html';
@@ -148,8 +150,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const apps = {} as Record<SandboxService, Hono>;
   for (const service of SERVICES) {
     const app = new Hono();
+    // A page on another host that rebinds its name to this machine must not drive the controls.
+    if (service === 'CONTROL') app.use('*', controlHostOnly(publicHost, ports.CONTROL));
     app.use('*', appCors(settings.appOrigins));
     if (log) app.use('*', requestLog(service, log));
+    app.use('*', bodySizeLimit());
     // The controls stay reachable whatever the faults, or they could not be removed.
     if (service !== 'CONTROL') app.use('*', faultInjection(service, faults));
     if (service === 'CONTROL') app.use('/__sandbox/*', jsonOnly());

@@ -50,6 +50,10 @@ const OUTPUTS = [
   { source: 'logo/circle-logo.svg', out: 'logo/circle-logo.png', width: 360 },
   { source: 'logo/brand-mark.svg', out: 'logo/brand-mark.png', width: 720 },
   { source: 'logo/app-icon.svg', out: 'logo/app-icon.png', width: 1024 },
+  // The phones' own pictures: Android's adaptive icon layer, status-bar icon and splash icon.
+  { source: 'logo/adaptive-foreground.svg', out: 'logo/adaptive-foreground.png', width: 1024 },
+  { source: 'logo/notification-icon.svg', out: 'logo/notification-icon.png', width: 96 },
+  { source: 'logo/splash-icon-android.svg', out: 'logo/splash-icon-android.png', width: 864 },
   { source: 'gradation-background.svg', out: 'gradation-background.png', width: 750 },
   { source: 'home/topBg.svg', out: 'home/topBg.jpg', width: 750 },
   { source: 'home/shake.svg', out: 'home/shake.png', width: 72 },

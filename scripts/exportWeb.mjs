@@ -6,6 +6,12 @@ import { fileURLToPath } from 'node:url';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const distDir = join(root, 'dist');
 
+// Expo's tree shaking of the export: unused exports go, so the start-up scripts stay small.
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWeb({ stdio = 'inherit' } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -19,6 +25,7 @@ export function exportWeb({ stdio = 'inherit' } = {}) {
           EXPO_OFFLINE: '1',
           CORVANE_BACKEND: 'sandbox',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
+          ...TREE_SHAKING,
         },
       },
     );

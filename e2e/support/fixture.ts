@@ -64,11 +64,15 @@ export async function secretLeaks(): Promise<Leak[]> {
   const { secrets } = (await get('/secrets')) as { secrets: string[] };
   const { events } = (await get('/analytics')) as { events: unknown[] };
   const { documents } = (await get('/documents/users')) as { documents: unknown[] };
+  const { reports } = (await get('/crash-reports')) as { reports: unknown[] };
   const known = { secrets, passwords: typedPasswords };
   return [
     ...appLog.flatMap((line, i) => leaksIn(`log line ${i + 1}`, line, known)),
     ...events.flatMap((event, i) =>
       leaksIn(`analytics event ${i + 1}`, JSON.stringify(event), known),
+    ),
+    ...reports.flatMap((report, i) =>
+      leaksIn(`crash report ${i + 1}`, JSON.stringify(report), known),
     ),
     ...documents.flatMap((document, i) =>
       leaksIn(`mirror document ${i + 1}`, JSON.stringify(withoutMirrorAddress(document)), known),

@@ -47,6 +47,7 @@ describe('reset', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: { a: 1 } }),
     });
+    expect(sandbox.context.model.documents.get('users', '1')).toEqual({ a: 1 });
     await sandbox.context.model.members.join({
       email: 'gone@corvane.test',
       password: 'abcd1234',
@@ -62,9 +63,7 @@ describe('reset', () => {
     const check = await sandbox.postJson('API', '/app/v1/auth/check', { token: accessToken });
     expect(await jsonOf(check)).toEqual({ active: false });
     expect(sandbox.context.model.members.byEmail('gone@corvane.test')).toBeUndefined();
-    expect(await jsonOf(await sandbox.request('HOSTED', '/documents/users/1'))).toEqual({
-      exists: false,
-    });
+    expect(sandbox.context.model.documents.get('users', '1')).toBeUndefined();
     expect(await jsonOf(await sandbox.request('CONTROL', '/__sandbox/clock'))).toMatchObject({
       offsetSeconds: 0,
     });

@@ -87,6 +87,7 @@ export const coreControls: ControlModule = {
     control.get('/__sandbox/secrets', (c) => c.json({ secrets: ctx.model.tokens.secrets() }));
 
     control.get('/__sandbox/analytics', (c) => c.json({ events: ctx.model.analytics }));
+    control.get('/__sandbox/crash-reports', (c) => c.json({ reports: ctx.model.crashReports }));
 
     control.get('/__sandbox/documents/:collection', (c) =>
       c.json({ documents: ctx.model.documents.list(c.req.param('collection')) }),

@@ -1,3 +1,4 @@
+import { CRASH_REPORT_LIMIT, CRASH_TEXT_LIMIT } from './crashReports';
 import { createSeed } from '../seed';
 import { jsonOf, testSandbox, type TestSandbox } from '../testing/harness';
 
@@ -7,12 +8,24 @@ beforeEach(() => {
 });
 afterEach(() => sandbox.stop());
 
-const send = (method: string, path: string, body?: unknown) =>
-  sandbox.request('HOSTED', path, {
+/** A request with the credential of one anonymous sign-in per test, as the app sends them. */
+let credential: Promise<string> | null = null;
+beforeEach(() => {
+  credential = null;
+});
+const send = async (method: string, path: string, body?: unknown) => {
+  credential ??= Promise.resolve(
+    sandbox.request('HOSTED', '/auth/anonymous', { method: 'POST' }),
+  ).then(async (answer) => ((await answer.json()) as { idToken: string }).idToken);
+  return sandbox.request('HOSTED', path, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${await credential}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+};
 
 describe('anonymous sign-in', () => {
   it('answers a new uid each time', async () => {
@@ -154,5 +167,56 @@ describe('analytics', () => {
     ['params that are a list', { name: 'screen_view', params: [] }],
   ])('refuses an event with %s', async (_case, body) => {
     expect((await send('POST', '/analytics/events', body)).status).toBe(400);
+  });
+});
+
+describe('crash reports', () => {
+  const report = {
+    kind: 'fatal',
+    name: 'TypeError',
+    message: "Cannot read properties of undefined (reading 'name')",
+    source: 'boundary',
+    stack: 'at HomeHeader',
+  };
+  const reports = async () =>
+    (
+      (await jsonOf(await sandbox.request('CONTROL', '/__sandbox/crash-reports'))) as {
+        reports: Record<string, unknown>[];
+      }
+    ).reports;
+
+  it('keeps each report with its time, newest last, until a reset', async () => {
+    await send('POST', '/crash/reports', report);
+    const second = { ...report, kind: 'error', source: 'rejection', stack: null };
+    expect(await jsonOf(await send('POST', '/crash/reports', second))).toEqual({ ok: true });
+    const kept = await reports();
+    expect(kept).toEqual([
+      { ...report, at: expect.any(String) },
+      { ...second, at: expect.any(String) },
+    ]);
+    await sandbox.postJson('CONTROL', '/__sandbox/reset', {});
+    expect(await reports()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown kind', { ...report, kind: 'warning' }],
+    ['an unknown source', { ...report, source: 'console' }],
+    ['no name', { ...report, name: '' }],
+    ['a message that is no text', { ...report, message: { text: 'x' } }],
+    ['a stack past the limit', { ...report, stack: 'x'.repeat(CRASH_TEXT_LIMIT + 1) }],
+  ])('refuses a report with %s and keeps nothing', async (_case, body) => {
+    expect((await send('POST', '/crash/reports', body)).status).toBe(400);
+    expect(await reports()).toEqual([]);
+  });
+
+  it('keeps only the newest reports when a page reports in a loop', async () => {
+    const total = CRASH_REPORT_LIMIT + 5;
+    for (let i = 0; i < total; i += 1) {
+      await send('POST', '/crash/reports', { ...report, message: `failure ${i}` });
+    }
+    const kept = await reports();
+    expect(kept).toHaveLength(CRASH_REPORT_LIMIT);
+    expect(kept[0].message).toBe('failure 5');
+    expect(kept.at(-1)?.message).toBe(`failure ${total - 1}`);
   });
 });

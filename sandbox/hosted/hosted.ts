@@ -5,10 +5,11 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { SandboxContext, ServiceModule } from '../context';
 import { readJsonObject } from '../http/body';
 import { type DocumentData, isDocumentId, isPlainObject } from '../model/documents';
+import { keepCrashReport, readCrashReport } from './crashReports';
 import { type Caller, mayRead, mayWrite, type Verdict } from './rules';
 
 // The stand-ins for the hosted services the app uses on phones: anonymous sign-in, remote
-// configuration, the document database and analytics. Refusals are `{ error }` with a 4xx status.
+// configuration, the document database, analytics and crash reports. Refusals are `{ error }` with a 4xx status.
 
 /** Larger than any document or event the app writes, far below what would strain the sandbox. */
 export const HOSTED_BODY_LIMIT_BYTES = 64 * 1024;
@@ -33,7 +34,7 @@ async function documentBody(c: Context): Promise<Record<string, unknown> | strin
 
 /**
  * The caller of a document request: `Authorization: Bearer <idToken>` of an anonymous sign-in.
- * Without the header the caller is nobody, which may still use documents without an owner.
+ * Without the header the caller is nobody, whom the rules let read only the public collections.
  */
 function callerOf(c: Context, ctx: SandboxContext): Caller | 'invalid' {
   const header = c.req.header('Authorization');
@@ -123,6 +124,15 @@ export const hostedServices: ServiceModule = {
         params: structuredClone(params ?? {}),
         at: ctx.clock.date().toISOString(),
       });
+      return c.json({ ok: true });
+    });
+
+    app.post('/crash/reports', async (c) => {
+      const read = await readJsonObject(c);
+      if (!read.ok) return hostedError(c, 400, read.reason);
+      const result = readCrashReport(read.body, ctx.clock.date().toISOString());
+      if ('error' in result) return hostedError(c, 400, result.error);
+      keepCrashReport(ctx.model.crashReports, result.report);
       return c.json({ ok: true });
     });
   },

@@ -41,24 +41,31 @@ async function signInAnonymously(): Promise<{ uid: string; idToken: string }> {
   };
 }
 
-const send = (method: string, path: string, body?: unknown, idToken?: string) =>
-  sandbox.request('HOSTED', path, {
+/** The app's own credential, from one anonymous sign-in per test. */
+let appCredential: Promise<string> | null = null;
+beforeEach(() => {
+  appCredential = null;
+});
+
+/** A request with the app's credential, another one, or none (null). */
+const send = async (method: string, path: string, body?: unknown, idToken?: string | null) => {
+  appCredential ??= signInAnonymously().then((user) => user.idToken);
+  const credential = idToken === undefined ? await appCredential : idToken;
+  return sandbox.request('HOSTED', path, {
     method,
     headers: {
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(idToken ? { Authorization: `Bearer ${idToken}` } : {}),
+      ...(credential ? { Authorization: `Bearer ${credential}` } : {}),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+};
 
 const stored = (id = '100001') => sandbox.context.model.documents.get('users', id);
 
 describe("the app's own mirror writes", () => {
-  it.each([
-    ['as the app signs in today, with no credential', undefined],
-    ['with the credential of its anonymous sign-in', 'signed-in'],
-  ])('create and update pass %s', async (_case, credential) => {
-    const idToken = credential ? (await signInAnonymously()).idToken : undefined;
+  it('create and update pass with the credential of its anonymous sign-in', async () => {
+    const idToken = (await signInAnonymously()).idToken;
     expect(
       (await send('PUT', '/documents/users/100001', { data: created() }, idToken)).status,
     ).toBe(200);
@@ -79,6 +86,30 @@ describe("the app's own mirror writes", () => {
   });
 });
 
+describe('without a credential', () => {
+  // The rules ask for a signed-in caller before any mirror document is read or written.
+  it('the mirror can be neither written nor read', async () => {
+    expect((await send('PUT', '/documents/users/100001', { data: created() }, null)).status).toBe(
+      403,
+    );
+    expect(stored()).toBeUndefined();
+    await send('PUT', '/documents/users/100001', { data: created() });
+    const before = stored();
+    expect((await send('PATCH', '/documents/users/100001', { data: updated() }, null)).status).toBe(
+      403,
+    );
+    const read = await send('GET', '/documents/users/100001', undefined, null);
+    expect(read.status).toBe(403);
+    expect(JSON.stringify(await jsonOf(read))).not.toContain('demo@corvane.test');
+    expect(stored()).toEqual(before);
+  });
+
+  it('the published login-page switches can still be read', async () => {
+    const [id] = Object.keys(createSeed().versions);
+    expect((await send('GET', `/documents/versions/${id}`, undefined, null)).status).toBe(200);
+  });
+});
+
 describe('writes the rules refuse', () => {
   it.each([
     ['the access token, a secret', { accessToken: 'at_1' }],
@@ -91,7 +122,7 @@ describe('writes the rules refuse', () => {
     ['a client time for lastLoggedAt', { lastLoggedAt: 1_700_000_000_000 }],
     ['no lastLoggedAt', { lastLoggedAt: undefined }],
     ['no app version', { appVersion: undefined }],
-    ['an owner without a credential', { uid: 'someone' }],
+    ['an owner that is not the caller', { uid: 'someone' }],
   ])('a create with %s', async (_case, change) => {
     const response = await send('PUT', '/documents/users/100001', { data: created(change) });
     expect(response.status).toBe(403);
@@ -154,7 +185,7 @@ describe('owners', () => {
     ['a caller without credential', 'none'],
   ])('%s may neither read nor change it', async (_case, who) => {
     const { b } = await ownedByA();
-    const idToken = who === 'other' ? b.idToken : undefined;
+    const idToken = who === 'other' ? b.idToken : null;
     const before = stored();
     expect((await send('GET', '/documents/users/100001', undefined, idToken)).status).toBe(403);
     expect(

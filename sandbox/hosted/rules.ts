@@ -77,6 +77,8 @@ export function mayRead(
 ): Verdict {
   if (collection === 'versions') return allow;
   if (collection !== 'users') return deny('no access to this collection');
+  // signedIn(): the mirror is read only after the anonymous sign-in, with its credential.
+  if (caller === null) return deny('sign in first');
   if (existing && !ownedBy(existing, caller)) return deny('not the owner of this document');
   return allow;
 }
@@ -92,6 +94,7 @@ export function mayWrite(
   caller: Caller,
 ): Verdict {
   if (collection !== 'users') return deny('this collection is read-only');
+  if (caller === null) return deny('sign in first');
   if (!existing) {
     const missing = REQUIRED_ON_CREATE.filter((name) => !(name in incoming));
     if (missing.length > 0) return deny(`missing ${missing.join(', ')}`);

@@ -1,4 +1,19 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+/** Far above any body the app or a sandbox page sends, far below what would strain the sandbox. */
+export const REQUEST_BODY_LIMIT_BYTES = 256 * 1024;
+
+/**
+ * Refuses a body over the limit before anything reads it: at once when its declared length is
+ * too long, else as soon as the bytes read pass the limit. Runs first on every service.
+ */
+export function bodySizeLimit(maxSize = REQUEST_BODY_LIMIT_BYTES): MiddlewareHandler {
+  return bodyLimit({
+    maxSize,
+    onError: (c) => c.json({ error: 'request body too large' }, 413),
+  });
+}
 
 export type JsonObject = Record<string, unknown>;
 

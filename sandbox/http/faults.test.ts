@@ -1,6 +1,6 @@
 import { apiEnvelopeSchema, authCheckAnswerSchema } from '../../src/core/api/schemas';
 import { jsonOf, signIn, testSandbox, type TestSandbox } from '../testing/harness';
-import { pathMatcher } from './faults';
+import { pathMatcher, withOneBadElement } from './faults';
 
 let sandbox: TestSandbox;
 beforeEach(() => {
@@ -56,6 +56,37 @@ describe('fault kinds', () => {
     const response = await user();
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(await jsonOf(response)).toEqual({ success: false, data: null });
+  });
+
+  it('oneBadElement nulls one element of each list of the real answer, the rest as sent', async () => {
+    type Notice = { id: number; title: string };
+    const clean = (await jsonOf(await sandbox.request('API', '/app/v2/notices'))) as {
+      data: Notice[];
+    };
+    expect(clean.data.length).toBeGreaterThanOrEqual(2);
+    await setFaults([{ path: '/app/v2/notices', kind: 'oneBadElement', seed: 3 }]);
+    const response = await sandbox.request('API', '/app/v2/notices');
+    expect(response.status).toBe(200);
+    const faulted = (await jsonOf(response)) as { success: boolean; data: (Notice | null)[] };
+    expect(faulted.success).toBe(true);
+    const bad = faulted.data.flatMap((entry, i) => (entry === null ? [i] : []));
+    expect(bad).toHaveLength(1);
+    const titles = (list: (Notice | null)[]) =>
+      list.flatMap((n, i) => (i === bad[0] || !n ? [] : [[n.id, n.title]]));
+    expect(titles(faulted.data)).toEqual(titles(clean.data));
+  });
+
+  it('oneBadElement passes an answer that is not JSON untouched', async () => {
+    const menu = (await jsonOf(await sandbox.request('API', '/app/v1/menu'))) as {
+      subcategories: { menuItems: { image_url: string }[] }[];
+    }[];
+    const path = new URL(menu[0].subcategories[0].menuItems[0].image_url).pathname;
+    const unfaulted = await (await sandbox.request('STATIC', path)).arrayBuffer();
+    await setFaults([{ path: '/**', kind: 'oneBadElement' }]);
+    const picture = await sandbox.request('STATIC', path);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('Content-Type')).toBe('image/png');
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(Buffer.from(unfaulted));
   });
 
   it('hang never answers, and lets go of the request when the sandbox stops', async () => {
@@ -140,5 +171,48 @@ describe('which requests a rule hits', () => {
     expect(await jsonOf(await sandbox.request('CONTROL', '/__sandbox/faults'))).toEqual({
       rules: [],
     });
+  });
+});
+
+describe('one bad element', () => {
+  const nulls = (list: unknown[]) => list.filter((entry) => entry === null).length;
+
+  it('nulls exactly one element of every list of two or more, at every depth', () => {
+    const body = {
+      success: true,
+      data: {
+        pair: [{ a: 1 }, { a: 2 }],
+        single: [{ a: 3 }],
+        empty: [],
+        nested: [{ inner: [1, 2, 3] }, { inner: [4, 5, 6] }, { inner: [7, 8, 9] }],
+        text: 'kept',
+      },
+    };
+    const out = withOneBadElement(body, 5) as typeof body;
+    expect(nulls(out.data.pair)).toBe(1);
+    expect(out.data.single).toEqual([{ a: 3 }]);
+    expect(out.data.empty).toEqual([]);
+    expect(nulls(out.data.nested)).toBe(1);
+    for (const entry of out.data.nested.filter((e) => e !== null))
+      expect(nulls(entry.inner)).toBe(1);
+    expect(out.success).toBe(true);
+    expect(out.data.text).toBe('kept');
+    // The answer it was given stays as it was.
+    expect(nulls(body.data.pair)).toBe(0);
+  });
+
+  it('keeps every other element as it was', () => {
+    const list = Array.from({ length: 10 }, (_, i) => ({ i }));
+    const out = withOneBadElement(list, 9) as ({ i: number } | null)[];
+    const bad = out.indexOf(null);
+    expect(out.filter((e) => e !== null)).toEqual(list.filter((_, i) => i !== bad));
+  });
+
+  it('draws the same elements for the same seed, and not always the same one across seeds', () => {
+    const list = Array.from({ length: 8 }, (_, i) => i);
+    const badAt = (seed: number) => (withOneBadElement(list, seed) as unknown[]).indexOf(null);
+    expect(badAt(11)).toBe(badAt(11));
+    const drawn = new Set(Array.from({ length: 20 }, (_, seed) => badAt(seed)));
+    expect(drawn.size).toBeGreaterThan(1);
   });
 });

@@ -3,7 +3,14 @@ import { z } from 'zod';
 
 import { SANDBOX_PORTS, type SandboxService } from '../../src/core/sandboxAddresses';
 
-export const FAULT_KINDS = ['html500', 'invalidJson', 'wrongShape', 'hang', 'delay'] as const;
+export const FAULT_KINDS = [
+  'html500',
+  'invalidJson',
+  'wrongShape',
+  'oneBadElement',
+  'hang',
+  'delay',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 const serviceNames = Object.keys(SANDBOX_PORTS) as SandboxService[];
@@ -132,6 +139,47 @@ function wrongShapeOf(body: unknown): unknown {
   return Array.isArray(body) ? { unexpected: 'shape' } : ['unexpected shape'];
 }
 
+/**
+ * A copy of `body` in which one element of every list of two or more becomes null, the rest
+ * untouched. Which one is drawn from `seed`, afresh for each answer, so the same answer always
+ * loses the same elements. Lists inside lists are walked after their own draw.
+ */
+export function withOneBadElement(body: unknown, seed: number): unknown {
+  const random = seededRandom(seed);
+  const walk = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      const bad = value.length >= 2 ? Math.floor(random() * value.length) : -1;
+      return value.map((item, i) => (i === bad ? null : walk(item)));
+    }
+    if (typeof value === 'object' && value !== null) {
+      return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item)]));
+    }
+    return value;
+  };
+  return walk(body);
+}
+
+type Context = Parameters<MiddlewareHandler>[0];
+
+/** The JSON answer of the endpoint as it ran, or `undefined` when it is not JSON. */
+async function answeredJson(c: Context): Promise<unknown> {
+  try {
+    return (await c.res.clone().json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Replaces the answer's body with `body`, keeping its status and headers. */
+function replaceJson(c: Context, body: unknown): void {
+  const status = c.res.status;
+  const headers = new Headers(c.res.headers);
+  headers.set('Content-Type', 'application/json; charset=UTF-8');
+  headers.delete('Content-Length');
+  c.res = undefined;
+  c.res = new Response(JSON.stringify(body), { status, headers });
+}
+
 /** Applies the fault rules to the requests of one service. */
 export function faultInjection(service: SandboxService, table: FaultTable): MiddlewareHandler {
   return async (c, next) => {
@@ -154,18 +202,15 @@ export function faultInjection(service: SandboxService, table: FaultTable): Midd
       case 'wrongShape': {
         // The endpoint runs as usual (its effects happen); only the answer comes back misshapen.
         await next();
-        let body: unknown = null;
-        try {
-          body = await c.res.clone().json();
-        } catch {
-          // not JSON: any JSON is the wrong shape for it
-        }
-        const status = c.res.status;
-        const headers = new Headers(c.res.headers);
-        headers.set('Content-Type', 'application/json; charset=UTF-8');
-        headers.delete('Content-Length');
-        c.res = undefined;
-        c.res = new Response(JSON.stringify(wrongShapeOf(body)), { status, headers });
+        // Not JSON: any JSON is the wrong shape for it.
+        replaceJson(c, wrongShapeOf((await answeredJson(c)) ?? null));
+        return;
+      }
+      case 'oneBadElement': {
+        // The endpoint runs as usual; a body that is not JSON passes untouched.
+        await next();
+        const body = await answeredJson(c);
+        if (body !== undefined) replaceJson(c, withOneBadElement(body, rule.seed ?? 1));
         return;
       }
     }

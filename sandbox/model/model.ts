@@ -12,6 +12,17 @@ export interface AnalyticsEvent {
   at: string;
 }
 
+/** A crash or error report of the browser build, as the phones would send one to the crash service. */
+export interface CrashReport {
+  kind: 'fatal' | 'error';
+  name: string;
+  message: string;
+  /** Where it came from: "boundary", "global" or "rejection". */
+  source: string;
+  stack: string | null;
+  at: string;
+}
+
 /** The sandbox's whole state; a reset builds a new one from the seed. */
 export interface SandboxModel {
   /** The seed's content other than the members, for the endpoints that serve it. */
@@ -21,6 +32,8 @@ export interface SandboxModel {
   push: PushRegistry;
   documents: DocumentStore;
   analytics: AnalyticsEvent[];
+  /** Newest last; the oldest go once there are `CRASH_REPORT_LIMIT`. */
+  crashReports: CrashReport[];
   /** The hosted anonymous sign-ins: credential → uid. */
   anonymousUsers: Map<string, string>;
   /** Wrong passwords on the ID server's login form. */
@@ -43,6 +56,7 @@ export function createModel(
     push: new PushRegistry(),
     documents,
     analytics: [],
+    crashReports: [],
     anonymousUsers: new Map(),
     loginThrottle: new LoginThrottle(clock),
     remoteConfig: { ...seed.remoteConfig },

@@ -1,5 +1,5 @@
 import { createSeed } from './index';
-import { hasPicture, pictureSvg, pictureUrl, renderPicture } from './pictures';
+import { hasPicture, pictureSvg, pictureUrl, POPUP_SIZE, renderPicture } from './pictures';
 import { resolveUrls } from './urls';
 
 const seed = createSeed();
@@ -29,7 +29,7 @@ describe('renderPicture', () => {
     ['an event banner', seed.events[0].imageUrl, 750, 400],
     ['an event detail', seed.events[0].detailImageUrl, 750, 'at least 1000'],
     ['a connect banner', seed.connectBanners[0].imageUrl, 750, 220],
-    ['a popup', seed.popups[0].imageUrl, 750, 1000],
+    ['a popup', seed.popups[0].imageUrl, 750, 1520],
     ['a notice', seed.notices[0].imageUrl, 750, 'at least 900'],
     ['a menu item', seed.menu[0].subcategories[0].menuItems[0].image_url, 580, 620],
     ['a suggested-menu thumbnail', Object.values(seed.suggestedMenus).flat()[0].imgUrl, 300, 300],
@@ -43,6 +43,20 @@ describe('renderPicture', () => {
     if (typeof height === 'number') expect(size(png).height).toBe(height);
     else expect(size(png).height).toBeGreaterThanOrEqual(Number(height.split(' ')[2]));
   });
+
+  // The popup screen draws a picture at the screen's width with its own proportions, over black,
+  // in the area above its two buttons (783 of a 390 × 844 browser window): a squatter picture
+  // leaves a black band there.
+  it.each(seed.popups.map((p) => [p.imageUrl] as const))(
+    'draws the popup %s tall enough to fill the popup area at phone size',
+    (path) => {
+      const png = renderPicture(path);
+      if (!png) throw new Error(`no picture for ${path}`);
+      const { width, height } = size(png);
+      expect({ width, height }).toEqual(POPUP_SIZE);
+      expect((390 * height) / width).toBeGreaterThanOrEqual(783);
+    },
+  );
 
   it.each(seed.notices.map((n) => [n.title, n] as const))(
     'writes the whole text of the notice %s',

@@ -216,24 +216,33 @@ function connectBanner(art: Art, dark: boolean, seedLabel: string): string {
   );
 }
 
-/** A 750 × 1000 popup. */
+// A popup fills the popup screen's area at full width: on a 390 × 844 screen that area is about
+// 390 × 783, so the picture is a little taller than 1 : 2. Phones with a notch show less of it and
+// scroll, so the title, drawing and button sit in the upper 1 : 1.8 and only ornament lies below.
+export const POPUP_SIZE = { width: 750, height: 1520 } as const;
+
+/** A tall popup picture, of `POPUP_SIZE`. */
 function popup(title: string, subtitle: string, art: Art, cta: string, seedLabel: string): string {
+  const { width, height } = POPUP_SIZE;
   const titleLines = wrap(title, 52, 640, 2);
   const subLines = wrap(subtitle, 26, 620, 2);
   return svg(
-    750,
-    1000,
+    width,
+    height,
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${ORANGE}"/><stop offset="1" stop-color="#f9b25c"/></linearGradient></defs>
-    <rect width="750" height="1000" fill="url(#bg)"/>
-    ${confetti(seedLabel, [0, 340, 750, 1000], [CREAM, WHITE, BROWN], 20)}
-    ${brandMark(60, 92, WHITE, 18, BROWN)}
-    ${textBlock(375, 200, titleLines, 68, { size: 52, color: WHITE, weight: 700, anchor: 'middle' })}
-    ${textBlock(375, 200 + titleLines.length * 68 + 14, subLines, 40, { size: 26, color: CREAM, anchor: 'middle' })}
-    <circle cx="375" cy="600" r="230" fill="${CREAM}"/>
-    <circle cx="375" cy="600" r="230" fill="none" stroke="${WHITE}" stroke-width="14" opacity="0.7"/>
-    ${place(art.motif, art.tint, 375, 606, 1.5)}
-    <rect x="215" y="878" width="320" height="72" rx="36" fill="${BROWN}"/>
-    ${text(375, 924, cta, { size: 26, color: WHITE, weight: 700, anchor: 'middle' })}`,
+    <rect width="${width}" height="${height}" fill="url(#bg)"/>
+    ${confetti(seedLabel, [0, 380, width, 1300], [CREAM, WHITE, BROWN], 26)}
+    ${brandMark(60, 100, WHITE, 18, BROWN)}
+    ${textBlock(375, 250, titleLines, 68, { size: 52, color: WHITE, weight: 700, anchor: 'middle' })}
+    ${textBlock(375, 250 + titleLines.length * 68 + 18, subLines, 40, { size: 26, color: CREAM, anchor: 'middle' })}
+    <circle cx="375" cy="740" r="260" fill="${CREAM}"/>
+    <circle cx="375" cy="740" r="260" fill="none" stroke="${WHITE}" stroke-width="14" opacity="0.7"/>
+    ${place(art.motif, art.tint, 375, 746, 1.7)}
+    <rect x="205" y="1110" width="340" height="80" rx="40" fill="${BROWN}"/>
+    ${text(375, 1162, cta, { size: 28, color: WHITE, weight: 700, anchor: 'middle' })}
+    <path d="M0,1330 Q187,1290 375,1330 T750,1330 L750,${height} L0,${height} Z" fill="${CREAM}" opacity="0.9"/>
+    ${text(375, 1385, '클럽코르베 앱에서 만나는 오늘의 소식', { size: 24, color: BROWN, anchor: 'middle' })}
+    ${brandMark(272, 1430, BROWN, 16)}`,
   );
 }
 

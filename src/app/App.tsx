@@ -1,16 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../core/store';
 import { analytics } from '../platform/analytics';
 import { splash } from '../platform/splash';
+import { WEB_LINKING } from './navigation/linking';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
 import { RootSwitch } from './RootSwitch';
+import { GestureRoot } from './GestureRoot';
 import { createScreenViewTracker } from './screenViews';
 import { StatusBarManager } from './StatusBarManager';
 
@@ -40,9 +40,10 @@ export function AppRoot({ store }: { store: AppStore }) {
     <ActionSheetProvider>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot>
             <NavigationContainer
               ref={navigationRef}
+              linking={WEB_LINKING}
               documentTitle={documentTitle}
               onReady={() => screenViews.ready(currentRouteName())}
               onStateChange={() => screenViews.changed(currentRouteName())}
@@ -50,7 +51,7 @@ export function AppRoot({ store }: { store: AppStore }) {
               <StatusBarManager />
               <RootSwitch />
             </NavigationContainer>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     </ActionSheetProvider>
@@ -62,9 +63,3 @@ export default function App() {
   const [store] = useState(makeStore);
   return <AppRoot store={store} />;
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});

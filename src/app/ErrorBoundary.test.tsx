@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { setLogSink } from '../core/log';
 import { globalStateActions } from '../core/store';
+import { fakeCrash } from '../platform/testing';
 import { RootSwitch } from './RootSwitch';
 import { renderWithProviders } from '../testing';
 
@@ -82,6 +83,21 @@ test('a screen that throws gives way to a recovery screen, logged by name and me
     "error screen failed to draw: TypeError: Cannot read properties of undefined (reading 'name')",
   ]);
   expect(lines.join('\n')).not.toContain('010-1234-5678');
+});
+
+test('a screen that throws is reported to the crash service once, redacted, without member data', async () => {
+  mockFailure = new Error('coupon 1234 of 010-1234-5678 not found');
+  renderFailing(mockFailure);
+  await act(async () => undefined);
+  expect(fakeCrash.reports).toEqual([
+    expect.objectContaining({
+      kind: 'fatal',
+      source: 'boundary',
+      name: 'Error',
+      message: 'coupon 1234 of [phone] not found',
+    }),
+  ]);
+  expect(JSON.stringify(fakeCrash.reports)).not.toContain('1234-5678');
 });
 
 test('"다시 시작" runs the start-up sequence again from a fresh start-up screen', () => {

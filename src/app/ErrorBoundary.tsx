@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
 import { globalStateActions, useAppDispatch } from '../core/store';
+import { crashReporter } from '../platform/crashReporting';
 import { CORVANE_YELLOW, TINT_COLOR } from '../theme';
 import { AlertButton } from '../widgets/AlertButton';
 
@@ -27,6 +28,8 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
     const { name, message } =
       error instanceof Error ? error : { name: typeof error, message: String(error) };
     log.error('screen failed to draw', `${name}: ${message}`);
+    // The report is redacted as the log is; its stack is the error's, never the component stack.
+    crashReporter.report(error, 'fatal', 'boundary');
   }
 
   private restart = () => {

@@ -8,6 +8,10 @@ export interface ReadAddress {
   scheme: string;
   /** The host without user info and port; as written for schemes other than the web's. */
   host: string;
+  /** The port as written, "" for none or the scheme's default. */
+  port: string;
+  /** Whether the address carries a user name or password ("https://name@host"). */
+  userInfo: boolean;
   /** "https://host:port" for web addresses, "null" for the rest. */
   origin: string;
   query: URLSearchParams;
@@ -24,6 +28,8 @@ export function readAddress(text: string): ReadAddress | null {
   return {
     scheme: url.protocol.slice(0, -1),
     host: url.hostname,
+    port: url.port,
+    userInfo: url.username !== '' || url.password !== '',
     origin: url.origin,
     query: url.searchParams,
   };

@@ -1,4 +1,5 @@
 import { appExtra } from '../platform/appConfig';
+import { readAddress } from './address';
 import { type BaseAddresses, sandboxAddresses } from './sandboxAddresses';
 
 function chooseAddresses(): BaseAddresses {
@@ -56,8 +57,7 @@ export const SURVEY_HOSTS: readonly string[] =
 export const SANDBOX_SURVEY_ORIGIN = BACKEND === 'sandbox' ? CORVANE_WEB_URL : '';
 
 function hostOf(base: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+)/i.exec(base);
-  return match ? match[1].toLowerCase() : '';
+  return readAddress(base)?.host ?? '';
 }
 
 /** PAYCO's fixed company code of the brand. */

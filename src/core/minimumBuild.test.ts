@@ -2,7 +2,7 @@ import { ANDROID_DOWNLOAD_URL, IOS_DOWNLOAD_URL } from './config';
 import { setLogSink } from './log';
 import { checkMinimumBuild } from './minimumBuild';
 import { makeStore } from './store';
-import { settle } from './testing/scriptedFetch';
+import { settle } from '../testing/settle';
 import { fakeDeviceInfo, fakeRemoteConfig, fakeSystem } from '../platform/testing';
 
 async function checkWith(buildNumber: number, osType: 'IOS' | 'ANDROID' | 'WEB' = 'IOS') {
@@ -38,7 +38,7 @@ test.each([
   fakeRemoteConfig.published = { version_number_minimum: 10 };
   const alert = await checkWith(9, osType);
   alert.buttons[1].onPress?.();
-  await settle(1);
+  await settle();
   expect(fakeSystem.openedUrls).toEqual([url]);
 });
 

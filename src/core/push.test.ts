@@ -8,7 +8,8 @@ import {
   surveyIdExtractor,
   waitForPushToken,
 } from './push';
-import { type ExpectedRequest, scriptFetch, settle } from './testing/scriptedFetch';
+import { type ExpectedRequest, scriptFetch } from '../testing/scriptFetch';
+import { settle } from '../testing/settle';
 import { fakePush, fakeStorage, fakeTokenStorage } from '../platform/testing';
 
 beforeEach(() => setLogSink(() => undefined));

@@ -14,7 +14,10 @@ import {
   loginCodeToExchange,
   loginPageRequest,
 } from './signin';
-import { type ScriptedAnswer, scriptFetch } from './testing/scriptedFetch';
+import { type ScriptedAnswer } from '../testing/fakeApi';
+import { scriptFetch } from '../testing/scriptFetch';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session/keys';
+import { removeTokens } from './session/tokenWrites';
 import { fakeDocuments, fakeTokenStorage } from '../platform/testing';
 import type { OsType } from '../platform/types';
 
@@ -239,6 +242,17 @@ describe('the token exchange', () => {
     const script = exchange('c-1', answer);
     await expect(exchangeLoginCode('c-1')).resolves.toBe(false);
     script.verify();
+    expect(fakeTokenStorage.entries.size).toBe(0);
+  });
+
+  test('a sign-out while the code is on its way stores nothing', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    exchange('c-1', { json: { access_token: 'at-1', refresh_token: 'rt-1' }, after: held });
+    const signedIn = exchangeLoginCode('c-1');
+    await removeTokens([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
+    answer();
+    await expect(signedIn).resolves.toBe(false);
     expect(fakeTokenStorage.entries.size).toBe(0);
   });
 

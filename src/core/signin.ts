@@ -5,7 +5,7 @@ import { CORVANE_ID_URL, CORVANE_WEB_URL } from './config';
 import { log } from './log';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './session/keys';
 import { documents } from '../platform/hosted/documents';
-import { tokenStorage } from '../platform/tokenStorage';
+import { currentGeneration, writeToken } from './session/tokenWrites';
 import type { OsType } from '../platform/types';
 
 /** Percent-encodes what may not stand in an address as it is; ":" and "/" stay. */
@@ -116,6 +116,8 @@ export function joinFinished(state: {
  * either token (then nothing is stored: half a sign-in could not be renewed), or storing failed.
  */
 export async function exchangeLoginCode(code: string): Promise<boolean> {
+  // A sign-out while the code is on its way keeps the member signed out.
+  const since = currentGeneration();
   let tokens: IssuedTokens;
   try {
     tokens = await exchangeCode(code);
@@ -129,11 +131,12 @@ export async function exchangeLoginCode(code: string): Promise<boolean> {
     return false;
   }
   try {
-    await tokenStorage.setItem(ACCESS_TOKEN_KEY, accessToken);
-    await tokenStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
+    return (
+      (await writeToken(since, ACCESS_TOKEN_KEY, accessToken)) &&
+      (await writeToken(since, REFRESH_TOKEN_KEY, refreshToken))
+    );
   } catch (error) {
     log.error('tokens not stored', error);
     return false;
   }
-  return true;
 }

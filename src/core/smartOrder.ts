@@ -10,15 +10,27 @@ export type { Position } from './geo';
 /** The fix every smart-order screen asks for: low accuracy, 10 s at most, at most 500 ms old. */
 export const ORDER_POSITION_OPTIONS = { timeoutMs: 10_000, maximumAgeMs: 500 } as const;
 
-/** Copies of the stores with their distance to `position`, nearest first (ties keep their order). */
+const placed = (store: SmartOrderStore): Position | null =>
+  store.latitude !== undefined && store.longitude !== undefined
+    ? { latitude: store.latitude, longitude: store.longitude }
+    : null;
+
+/**
+ * Copies of the stores with their distance to `position`, nearest first (ties keep their order).
+ * A store without a readable position gets no distance and comes last.
+ */
 export function byDistance<S extends SmartOrderStore>(
   stores: readonly S[],
   position: Position,
 ): S[] {
+  const distanceOf = (store: S) => {
+    const at = placed(store);
+    return at ? distanceMetres(position, at) : undefined;
+  };
   // Array.prototype.sort is stable, so equal distances keep the server's order.
   return stores
-    .map((store) => ({ ...store, distance: distanceMetres(position, store) }))
-    .sort((a, b) => a.distance - b.distance);
+    .map((store) => ({ ...store, distance: distanceOf(store) }))
+    .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
 }
 
 const isNear = (store: SmartOrderStore) =>
@@ -39,7 +51,8 @@ export function nearestStore(
   stores: readonly SmartOrderStore[],
   position: Position,
 ): SmartOrderStore | null {
-  return byDistance(stores, position)[0] ?? null;
+  const [nearest] = byDistance(stores, position);
+  return nearest?.distance !== undefined ? nearest : null;
 }
 
 /** The three nearest stores within the pickup limit; null (not empty) without a position. */
@@ -139,7 +152,8 @@ export function orderRouteParams(
   orderType: OrderType,
 ): OrderRouteParams | null {
   const { store } = data;
-  if (!store) return null;
+  // A store the menu service does not know has no menu pages to open.
+  if (!store?.menudeskBrandShop) return null;
   const params: OrderRouteParams = {
     title: store.name,
     orderType,

@@ -6,7 +6,9 @@ import { setLogSink } from './log';
 import { signOutOnRequest } from './session/signOut';
 import { createStartupRunner, runStartupSequence, type StartupDeps } from './startup';
 import { makeStore } from './store';
-import { type ExpectedRequest, scriptFetch, settle } from './testing/scriptedFetch';
+import { member as memberRecord } from '../testing/records';
+import { type ExpectedRequest, scriptFetch } from '../testing/scriptFetch';
+import { settle } from '../testing/settle';
 import {
   fakeAnalytics,
   fakeDocuments,
@@ -20,17 +22,7 @@ import {
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-const member = {
-  memberNo: 100001,
-  email: 'demo@corvane.test',
-  name: '김코르',
-  gradeName: '소미',
-  phoneNo: '010-1234-5678',
-  employeeAuthEmail: null,
-  birthday: '1990-03-14',
-  joinYmdt: '20240105093000',
-  marketingYn: 'Y',
-};
+const member = memberRecord({ marketingYn: 'Y' });
 
 type Answer = ExpectedRequest['answer'];
 
@@ -303,7 +295,9 @@ describe('a runner cancelled while its sequence waits', () => {
     runner.subscribe(() => seen.push(runner.getStatus()));
 
     const outcome = runner.run();
-    while (script.sent.length < requests(after).length) await settle(1);
+    for (let round = 0; round < 20 && script.sent.length < requests(after).length; round += 1) {
+      await settle();
+    }
     runner.cancel();
     release();
 
@@ -323,7 +317,7 @@ describe('a runner cancelled while its sequence waits', () => {
     const { deps, store } = harness();
     const runner = createStartupRunner(deps);
     const first = runner.run();
-    await settle(1);
+    await settle();
     runner.cancel();
 
     const script = scriptFetch([
@@ -360,7 +354,7 @@ describe('a runner cancelled while its sequence waits', () => {
     const { deps, store } = harness();
     const runner = createStartupRunner(deps);
     void runner.run();
-    await settle(1);
+    await settle();
     runner.cancel();
     await settle();
     expect(store.getState().globalState.alert.isVisible).toBe(false);
@@ -380,7 +374,7 @@ describe('a member whose phone has no push token yet', () => {
     ]);
     const { run } = harness({ pushTokenWaitMs: 2000 });
     const outcome = run();
-    while (!fakePush.registered) await settle(1);
+    for (let round = 0; round < 20 && !fakePush.registered; round += 1) await settle();
     fakePush.reportToken('pt-late');
     await expect(outcome).resolves.toBe('signedIn');
     script.verify();

@@ -1,19 +1,10 @@
-import type { MemberRecord } from './api/schemas';
 import { setLogSink } from './log';
 import { updateMemberMirror } from './startupMemberMirror';
 import { serverTimestamp } from '../platform/hosted/serverTimestamp';
 import { fakeDeviceInfo, fakeDocuments } from '../platform/testing';
+import { member as memberRecord } from '../testing/records';
 
-const member: MemberRecord = {
-  memberNo: 100001,
-  email: 'demo@corvane.test',
-  name: '김코르',
-  gradeName: '소미',
-  phoneNo: '010-1234-5678',
-  employeeAuthEmail: null,
-  birthday: '1990-03-14',
-  joinYmdt: '20240105093000',
-};
+const member = memberRecord();
 
 let logged: string[];
 beforeEach(() => {

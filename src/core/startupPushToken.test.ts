@@ -1,7 +1,7 @@
 import { setLogSink } from './log';
 import { PUSH_RESTART_COUNT_KEY, PUSH_TOKEN_KEY } from './session/keys';
 import { obtainPushToken, type PushTokenPolicy, RESTARTING } from './startupPushToken';
-import { settle } from './testing/scriptedFetch';
+import { settle } from '../testing/settle';
 import { fakePush, fakeStorage, fakeSystem } from '../platform/testing';
 
 const policy = (overrides: Partial<PushTokenPolicy> = {}): PushTokenPolicy => ({
@@ -27,7 +27,7 @@ test('a stored token is used at once and clears the count of restarts', async ()
 
 test('without a stored token, registers and takes the token the push service reports in time', async () => {
   const outcome = obtainPushToken(policy({ waitMs: 2000 }));
-  while (!fakePush.registered) await settle(1);
+  for (let round = 0; round < 20 && !fakePush.registered; round += 1) await settle();
   fakePush.reportToken('pt-late');
   await expect(outcome).resolves.toBe('pt-late');
   expect(fakeStorage.entries.get(PUSH_TOKEN_KEY)).toBe('pt-late');

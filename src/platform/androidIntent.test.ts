@@ -69,6 +69,12 @@ test.each<[string, string, AndroidIntent | null]>([
   ['a scheme that is none', 'intent://x#Intent;scheme=a%20b;end', null],
   ['neither address nor app', 'intent://x#Intent;end', null],
   ['a broken escape', 'intent://x#Intent;scheme=kb-acp;S.a=%E0%A4%A;end', null],
+  ['an escape of a lone byte', 'intent://x#Intent;scheme=kb-acp;S.a=%FF;end', null],
+  [
+    'a "%" that starts no escape and a "+" stay as written',
+    'intent://x#Intent;scheme=kb-acp;S.rate=100%;S.q=a+b%20c;end',
+    view('kb-acp://x', { extra: { rate: '100%', q: 'a+b c' } }),
+  ],
   ['no scheme at all', 'pay/only', null],
 ])('%s', (_name, address, intent) => {
   expect(readAndroidIntent(address)).toEqual(intent);

@@ -7,6 +7,8 @@
 // launcher cannot pin a package without naming a component, so an address with a scheme goes to
 // whichever app takes that scheme, as a plain address of that scheme would.
 
+import { percentDecode } from '../core/address';
+
 export const ACTION_VIEW = 'android.intent.action.VIEW';
 export const CATEGORY_BROWSABLE = 'android.intent.category.BROWSABLE';
 /**
@@ -34,12 +36,10 @@ export type AndroidIntent =
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 
+// An escape that decodes to no character marks an address garbled on its way: refused whole.
 function decode(value: string): string | null {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return null;
-  }
+  const text = percentDecode(value);
+  return text.includes('\uFFFD') ? null : text;
 }
 
 function readExtra(kind: string, value: string): IntentExtra | undefined {

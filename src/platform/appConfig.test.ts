@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig, { type BuildTarget, buildTargetOf, resolveBackend } from '../../app.config';
+import { readAppExtra, WEB_PRODUCTION_REFUSED } from './appConfig';
 
 const CLI = ['/usr/bin/node', '/app/node_modules/expo/bin/cli'];
 
@@ -8,7 +9,29 @@ describe('what is being built', () => {
   test.each<[string, Record<string, string>, string[], BuildTarget]>([
     ['the web export', {}, ['export', '-p', 'web', '--output-dir', 'dist'], 'web'],
     ['an export of every platform', {}, ['export'], 'web'],
-    ['an export of one phone platform', {}, ['export', '--platform=android'], 'phone-development'],
+    ['an export of one phone platform', {}, ['export', '--platform=android'], 'phone-release'],
+    [
+      "Gradle's release bundle",
+      {},
+      ['export:embed', '--platform', 'android', '--dev', 'false'],
+      'phone-release',
+    ],
+    ["Xcode's bundle step", { CONFIGURATION: 'Release' }, ['export:embed'], 'phone-release'],
+    [
+      "an Xcode archive's config step",
+      { CONFIGURATION: 'Release' },
+      ['/app', '/app/ios/build/ClubCorvane.app'],
+      'phone-release',
+    ],
+    [
+      "Gradle's config step, the same for every variant",
+      {},
+      ['/app', '/app/android'],
+      'phone-build',
+    ],
+    ['expo config', {}, ['config', '--json'], 'phone-build'],
+    ['the test runner', { NODE_ENV: 'test' }, ['--maxWorkers=4'], 'phone-development'],
+    ['expo prebuild', {}, ['prebuild'], 'phone-build'],
     ['the web dev server', {}, ['start', '--web'], 'web'],
     ['the dev server for phones', {}, ['start'], 'phone-development'],
     ['a debug run on Android', {}, ['run:android'], 'phone-development'],
@@ -44,6 +67,24 @@ describe('the backend a build may use', () => {
     ['the browser build defaults to the sandbox', 'web', {}, 'sandbox'],
     ['a development phone build defaults to the sandbox', 'phone-development', {}, 'sandbox'],
     [
+      'a build step that names the sandbox',
+      'phone-build',
+      { CORVANE_BACKEND: 'sandbox' },
+      'sandbox',
+    ],
+    [
+      'a build step outside the development server that names no backend',
+      'phone-build',
+      {},
+      /Only the development server defaults to the sandbox/,
+    ],
+    [
+      'a build step with the backend set empty',
+      'phone-build',
+      { CORVANE_BACKEND: '' },
+      /Only the development server defaults to the sandbox/,
+    ],
+    [
       'a phone release against production',
       'phone-release',
       { CORVANE_BACKEND: 'production', ...REAL },
@@ -68,6 +109,21 @@ describe('the backend a build may use', () => {
       { CORVANE_BACKEND: 'production', ...REAL, CORVANE_ID_URL: 'http://id.corvane.co.kr' },
       /CORVANE_ID_URL must be an https address/,
     ],
+    ...(
+      [
+        ['user info', 'https://user:secret@api.corvane.co.kr/app/v1'],
+        ['a user name only', 'https://deploy@api.corvane.co.kr/app/v1'],
+        ['an empty user info', 'https://@api.corvane.co.kr/app/v1'],
+        ['a query', 'https://api.corvane.co.kr/app/v1?debug=1'],
+        ['an empty query', 'https://api.corvane.co.kr/app/v1?'],
+        ['a fragment', 'https://api.corvane.co.kr/app/v1#x'],
+      ] as const
+    ).map(([what, address]): [string, BuildTarget, Record<string, string>, RegExp] => [
+      `a production address with ${what}`,
+      'phone-release',
+      { CORVANE_BACKEND: 'production', ...REAL, CORVANE_API_URL_V1: address },
+      /CORVANE_API_URL_V1 must be an https address/,
+    ]),
     [
       'any production build with a plain http address',
       'phone-development',
@@ -117,6 +173,20 @@ describe('the backend a build may use', () => {
   });
 });
 
+describe('the settings the app reads', () => {
+  test.each([
+    ['a browser build of the sandbox', 'web', 'sandbox', 'sandbox'],
+    ['a phone build of production', 'ios', 'production', 'production'],
+    ['a phone build of nothing named', 'android', undefined, 'sandbox'],
+  ] as const)('%s runs', (_name, os, backend, expected) => {
+    expect(readAppExtra(backend ? { backend } : {}, os).backend).toBe(expected);
+  });
+
+  test('the browser build refuses the production backend the development server gave it', () => {
+    expect(() => readAppExtra({ backend: 'production' }, 'web')).toThrow(WEB_PRODUCTION_REFUSED);
+  });
+});
+
 describe('the configuration', () => {
   const saved = { ...process.env };
   afterEach(() => {
@@ -128,6 +198,23 @@ describe('the configuration', () => {
   test('fails with the reasons when a release is configured against the sandbox', () => {
     process.env = { ...saved, EAS_BUILD_PROFILE: 'production', CORVANE_BACKEND: 'sandbox' };
     expect(configure).toThrow(/for a phone release:\n {2}- A phone release cannot use the sandbox/);
+  });
+
+  test("fails when Gradle's config step runs with no backend named", () => {
+    const {
+      EAS_BUILD_PROFILE: _profile,
+      CORVANE_BACKEND: _backend,
+      NODE_ENV: _test,
+      ...rest
+    } = saved;
+    process.env = rest as NodeJS.ProcessEnv;
+    const argv = process.argv;
+    process.argv = ['node', 'expo-constants/scripts/getAppConfig.js', '/app', '/app/android'];
+    try {
+      expect(configure).toThrow(/for a phone build step:\n {2}- Only the development server/);
+    } finally {
+      process.argv = argv;
+    }
   });
 
   test('compiles the production addresses and Firebase into a release', () => {

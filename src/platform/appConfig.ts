@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { BaseAddresses } from '../core/sandboxAddresses';
 
@@ -22,9 +23,19 @@ const DEFAULTS: AppExtra = {
   sandboxHost: 'localhost',
 };
 
-// The compiled-in settings of app.config.ts; missing fields fall back to the sandbox build's values.
-export function readAppExtra(): AppExtra {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>;
+export const WEB_PRODUCTION_REFUSED =
+  'The browser build keeps its tokens in localStorage and runs against the sandbox only: start it without CORVANE_BACKEND=production.';
+
+/**
+ * The compiled-in settings of app.config.ts; missing fields fall back to the sandbox build's values.
+ * The development server configures every platform at once, so the browser build checks here that
+ * it was not given the production backend.
+ */
+export function readAppExtra(
+  extra: Partial<AppExtra> = (Constants.expoConfig?.extra ?? {}) as Partial<AppExtra>,
+  os: string = Platform.OS,
+): AppExtra {
+  if (os === 'web' && extra.backend === 'production') throw new Error(WEB_PRODUCTION_REFUSED);
   return {
     backend: extra.backend === 'production' ? 'production' : 'sandbox',
     scheme: typeof extra.scheme === 'string' ? extra.scheme : DEFAULTS.scheme,

@@ -1,6 +1,7 @@
 import { setTransport } from '../core/api/transport';
 import { SANDBOX_CONTROL_URL } from '../core/config';
-import { scriptFetch, type ScriptedAnswer } from '../core/testing/scriptedFetch';
+import { type ScriptedAnswer } from '../testing/fakeApi';
+import { scriptFetch } from '../testing/scriptFetch';
 import type { ContactsPort } from './contactsPort';
 
 // The browser build's address book, not the fake every other test sees.

@@ -2,6 +2,7 @@
 // app's own window, where the tokens live: an address that runs script or reads local files
 // there must never reach `location.assign`. Phones open other apps by scheme, so there the rule
 // keeps payment apps missing from our table working and refuses only what is no app at all.
+import { readAddress } from '../core/address';
 import { APP_SCHEME } from '../core/config';
 import { AppStoreFallback } from '../core/paymentHandoff';
 import { appExtra } from './appConfig';
@@ -71,12 +72,7 @@ export function schemeOfAddress(url: string): string | null {
  * scheme skipped, user info and port dropped.
  */
 function webHostOf(url: string): string {
-  const afterScheme = normalise(url).replace(/^[A-Za-z][A-Za-z0-9+.-]*:[/\\]*/, '');
-  const authority = afterScheme.split(/[/\\?#]/, 1)[0];
-  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  if (hostAndPort.startsWith('[')) return hostAndPort.slice(0, hostAndPort.indexOf(']') + 1);
-  const portAt = hostAndPort.indexOf(':');
-  return portAt === -1 ? hostAndPort : hostAndPort.slice(0, portAt);
+  return readAddress(normalise(url))?.host ?? '';
 }
 
 /** Whether the system may be asked to open the address. */

@@ -1,5 +1,6 @@
 import { setTransport } from '../core/api/transport';
-import { scriptFetch, type ScriptedAnswer } from '../core/testing/scriptedFetch';
+import { type ScriptedAnswer } from '../testing/fakeApi';
+import { scriptFetch } from '../testing/scriptFetch';
 import { readSandboxNotificationPermission } from './sandboxPushPermission';
 
 afterEach(() => setTransport(null));

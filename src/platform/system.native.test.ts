@@ -1,5 +1,5 @@
 import type * as IntentLauncherModule from 'expo-intent-launcher';
-import { Linking, Platform } from 'react-native';
+import { DevSettings, Linking, Platform } from 'react-native';
 
 import { APP_SCHEME } from '../core/config';
 import { setLogSink } from '../core/log';
@@ -127,5 +127,43 @@ describe('the address opener', () => {
     const system = systemOn('ios');
     await expect(system.openUrl(KAKAO_LOGIN)).rejects.toThrow('not opened');
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('the restart', () => {
+  const updates = jest.requireMock<{ reloadAsync: jest.Mock; isEnabled: boolean }>('expo-updates');
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  beforeEach(() => updates.reloadAsync.mockReset().mockResolvedValue(undefined));
+  afterEach(() => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  test.each(['android', 'ios'] as const)(
+    'a release on %s restarts through the disabled update controller',
+    (os) => {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+      const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+      expect(updates.isEnabled).toBe(false);
+      expect(systemOn(os).restartApp()).toBe(true);
+      expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a release whose reload fails logs it and raises nothing', async () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    updates.reloadAsync.mockRejectedValue(new Error('no React host to reload'));
+    expect(systemOn('android').restartApp()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(logged).toEqual(['restart failed: no React host to reload']);
+  });
+
+  test('a development build reloads from the bundler', () => {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = true;
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    expect(systemOn('ios').restartApp()).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(updates.reloadAsync).not.toHaveBeenCalled();
   });
 });

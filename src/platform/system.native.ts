@@ -56,12 +56,13 @@ export const system: SystemPort = {
   },
   launchIntent,
   restartApp() {
-    // Development builds run from the bundler, where expo-updates is disabled.
+    // Development builds run from the bundler, where expo-updates refuses to reload.
     if (__DEV__) {
       DevSettings.reload('push token pending');
       return true;
     }
-    if (!Updates.isEnabled) return false;
+    // Releases ship without an update service, so expo-updates runs disabled (isEnabled false);
+    // its disabled controller still recreates the React context on reloadAsync, a full restart.
     Updates.reloadAsync().catch((error: unknown) => log.warn('restart failed', error));
     return true;
   },

@@ -232,6 +232,11 @@ export interface WebViewProps {
   userAgent?: string;
   /** Called once, when the first page has finished loading (or failed to). */
   onFirstLoadEnd?: () => void;
+  /**
+   * Whether an https page may load http content (Android's web view; elsewhere the engine
+   * decides). Left out, it may not.
+   */
+  mixedContentMode?: 'never' | 'compatibility' | 'always';
   style?: StyleProp<ViewStyle>;
 }
 

@@ -25,6 +25,14 @@ const { WebView } = jest.requireActual<typeof import('./webView.native')>('./web
 const PAYCO_BRIDGE =
   'https://membership.payco.example/membership/bridge/companyCd/C10006/accessToken/at-secret-9.nhn?returnUrl=https://x';
 
+test.each([
+  ['left out', undefined],
+  ['compatibility', 'compatibility' as const],
+])('the mixed-content choice %s reaches the web view as given', (_name, mode) => {
+  render(<WebView source={{ uri: 'https://a.test/' }} origins={[]} mixedContentMode={mode} />);
+  expect(drawn.mixedContentMode).toBe(mode);
+});
+
 test('a page that fails to load is logged without the token in its address', () => {
   const logged: string[] = [];
   setLogSink((_level, line) => logged.push(line));
@@ -75,4 +83,9 @@ describe('a link that asks for a new window', () => {
     openWindow('https://order.example/receipt');
     expect(mockInjected).toEqual(['window.location.assign("https://order.example/receipt");true;']);
   });
+});
+
+test("no page's cookies or data outlive the web view", () => {
+  render(<WebView source={{ uri: PAYCO_BRIDGE }} origins={[PAYCO_BRIDGE]} />);
+  expect(drawn).toMatchObject({ incognito: true, cacheEnabled: false });
 });

@@ -24,6 +24,7 @@ export function WebView({
   injectedJavaScript,
   userAgent,
   onFirstLoadEnd,
+  mixedContentMode,
   style,
 }: WebViewProps & { ref?: Ref<WebViewHandle> }) {
   const inner = useRef<NativeWebView>(null);
@@ -45,6 +46,12 @@ export function WebView({
       source={source}
       style={style}
       originWhitelist={ANY_ORIGIN}
+      // Pages' cookies and data end with the web view, so no session of a member outlives a
+      // sign-out: iOS keeps them in a store of this view only, Android clears the cookies and
+      // the cache when a view opens. Every page of the app is opened with the member's token.
+      incognito
+      cacheEnabled={false}
+      mixedContentMode={mixedContentMode}
       showsVerticalScrollIndicator={false}
       injectedJavaScript={injectedJavaScript}
       userAgent={userAgent}

@@ -1,11 +1,19 @@
-// A fake membership server for component tests, answering by method and path.
-import type { ScriptedAnswer } from '../core/testing/scriptedFetch';
+// A fake membership server for tests, answering by method and path.
 import { setTransport, type Fetch } from '../core/api/transport';
 import { API_URL_V1, API_URL_V2 } from '../core/config';
 
-export type { ScriptedAnswer as Answer };
+/** What the fake server answers to one request. */
+export type ScriptedAnswer =
+  /** `after`: the answer arrives only once it settles. */
+  | { status?: number; json: unknown; after?: Promise<unknown> }
+  | { status?: number; text: string; after?: Promise<unknown> }
+  | 'network-failure'
+  /** Never answers. */
+  | 'hang';
+/** The same, by the shorter name the screen tests use. */
+export type Answer = ScriptedAnswer;
 
-type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** A request the app sent, as the server saw it. */
 export interface SentRequest {
@@ -72,12 +80,38 @@ function locate(url: URL): { version: 1 | 2 | null; path: string } {
 
 function readBody(body: RequestInit['body']): unknown {
   if (body === undefined || body === null) return undefined;
-  const text = String(body);
+  if (typeof body !== 'string') return { unreadable: String(body) };
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(body) as unknown;
   } catch {
-    return { notJson: text };
+    return { notJson: body };
   }
+}
+
+/** A request as the server saw it. */
+export function readRequest(input: string, init: RequestInit = {}): SentRequest {
+  const url = new URL(input);
+  const { version, path } = locate(url);
+  const headers = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
+  return {
+    method: init.method ?? 'GET',
+    path,
+    version,
+    query: url.search,
+    url: input,
+    headers,
+    authorization: headers.Authorization,
+    body: readBody(init.body),
+  };
+}
+
+/** The response of a scripted answer, as the transport gives it. */
+export async function respond(answer: ScriptedAnswer): Promise<Response> {
+  if (answer === 'hang') return new Promise<Response>(() => undefined);
+  if (answer === 'network-failure') throw new TypeError('Network request failed');
+  if (answer.after) await answer.after;
+  const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
+  return new Response(text === '' ? null : text, { status: answer.status ?? 200 });
 }
 
 /** Unscripted requests get what a server gives for an unknown path. */
@@ -111,28 +145,11 @@ function makeFakeApi(): FakeApi {
   const scripts = new Map<string, ScriptedAnswer[]>();
   const keyOf = (method: string, path: string) => `${method} ${path}`;
 
-  const fake: Fetch = async (input, init = {}) => {
-    const url = new URL(input);
-    const { version, path } = locate(url);
-    const headers = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
-    const method = init.method ?? 'GET';
-    sent.push({
-      method,
-      path,
-      version,
-      query: url.search,
-      url: input,
-      headers,
-      authorization: headers.Authorization,
-      body: readBody(init.body),
-    });
-    const queue = scripts.get(keyOf(method, path));
-    const answer = (queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? UNSCRIPTED;
-    if (answer === 'hang') return new Promise<Response>(() => undefined);
-    if (answer === 'network-failure') throw new TypeError('Network request failed');
-    if (answer.after) await answer.after;
-    const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
-    return new Response(text === '' ? null : text, { status: answer.status ?? 200 });
+  const fake: Fetch = async (input, init) => {
+    const request = readRequest(input, init);
+    sent.push(request);
+    const queue = scripts.get(keyOf(request.method, request.path));
+    return respond((queue && (queue.length > 1 ? queue.shift() : queue[0])) ?? UNSCRIPTED);
   };
   setTransport(fake);
 

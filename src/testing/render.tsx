@@ -167,3 +167,9 @@ export async function leaveAndReturn(): Promise<void> {
   await step(() => openRouteNamed(navigationRef, 'CardTab'));
   await step(() => openRouteNamed(navigationRef, 'HomeTab'));
 }
+
+/** Fake timers for each test of the file, so the navigators' transitions finish at once. */
+export function withNavigatorClock(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}

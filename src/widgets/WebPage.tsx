@@ -33,9 +33,30 @@ export function WebPage({ ref, style, onFirstLoadEnd, ...props }: WebPageProps) 
   );
 }
 
+export type WebPageScreenProps = Omit<WebPageProps, 'source'> & {
+  /** The page to show; null while the screen waits for what its address needs. */
+  address: string | null;
+};
+
+/**
+ * A screen that is one web page: white and empty until its address is known, then the page
+ * filling it.
+ */
+export function WebPageScreen({ address, ...props }: WebPageScreenProps) {
+  return (
+    <View style={styles.screen}>
+      {address === null ? null : <WebPage {...props} source={{ uri: address }} />}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
+  },
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
   },
   loading: {
     ...StyleSheet.absoluteFill,

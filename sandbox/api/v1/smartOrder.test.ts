@@ -35,7 +35,9 @@ async function storesAs(email: string, path = '/smartOrder/stores') {
 describe('the smart-order store lists', () => {
   it('places several pickup stores within 2 km of City Hall, some open and some not', async () => {
     const stores = await storesAs('demo@corvane.test');
-    const near = stores.filter((s) => distanceMetres(DEMO_POSITION, s) <= 2000);
+    const near = stores.filter(
+      (s) => distanceMetres(DEMO_POSITION, s as { latitude: number; longitude: number }) <= 2000,
+    );
     expect(near.length).toBeGreaterThanOrEqual(4);
     const open = near.map((s) => checkOrderAvailable(s.menudeskBrandShop, 'PICKUP'));
     expect(open).toContain(true);
@@ -58,7 +60,7 @@ describe('the smart-order store lists', () => {
     const cakes = await storesAs('demo@corvane.test', '/cakeOrder/stores');
     expect(cakes.length).toBeGreaterThan(0);
     expect(
-      cakes.every((s) => s.menudeskBrandShop.serviceStatuses.some((x) => x.service === 'RESERVE')),
+      cakes.every((s) => s.menudeskBrandShop?.serviceStatuses.some((x) => x.service === 'RESERVE')),
     ).toBe(true);
     expect((await sandbox.request('API', '/app/v1/cakeOrder/stores')).status).toBe(401);
   });
@@ -83,7 +85,7 @@ describe('banners and suggested menus', () => {
 
   it('answers the suggestions of a shop, and refuses a query without the event', async () => {
     const [store] = await storesAs('demo@corvane.test');
-    const id = store.menudeskBrandShop.brandShopId;
+    const id = store.menudeskBrandShop?.brandShopId;
     const answer = eventMenusSchema.parse(
       await v1(`/smartOrder/eventMenus?shopId=${id}&event=SUGGEST`),
     );
@@ -112,7 +114,7 @@ describe('the ordering pages and the order history', () => {
 
   it('records a paid order for the history and hands back the card app address', async () => {
     const [store] = await storesAs('demo@corvane.test');
-    const shopId = String(store.menudeskBrandShop.id);
+    const shopId = String(store.menudeskBrandShop?.id);
     const { memberNo, phoneNo } = demo();
     const menu = await sandbox.request(
       'MENUDESK',

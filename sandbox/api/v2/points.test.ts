@@ -1,5 +1,5 @@
 import { pointTradeRecordSchema, pointTradesSchema } from '../../../src/core/api/schemas/points';
-import { readEnvelope } from '../../../src/core/api/schemas';
+import { type AnswerSchema, readEnvelope } from '../../../src/core/api/schemas';
 import { stampTradeRecordSchema, stampTradesSchema } from '../../../src/core/api/schemas/stamps';
 import { createSeed } from '../../seed';
 import { pointTradeShape, stampTradeShape } from '../../seed/shapes';
@@ -26,14 +26,14 @@ const HISTORIES = [
   {
     path: '/points/trade/1',
     seeded: (m: ReturnType<typeof createSeed>['members'][number]) => m.pointTrades,
-    list: pointTradesSchema,
+    list: pointTradesSchema as AnswerSchema<{ tradeList: unknown[] }>,
     entry: pointTradeRecordSchema,
     shape: pointTradeShape,
   },
   {
     path: '/stamps/trade/1',
     seeded: (m: ReturnType<typeof createSeed>['members'][number]) => m.stampTrades,
-    list: stampTradesSchema,
+    list: stampTradesSchema as AnswerSchema<{ tradeList: unknown[] }>,
     entry: stampTradeRecordSchema,
     shape: stampTradeShape,
   },

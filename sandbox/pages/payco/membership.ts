@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import { randomBytes } from 'node:crypto';
 
 import { memberForToken } from '../../api/members';
@@ -69,6 +69,15 @@ function register(app: Parameters<ServiceModule['register']>[0], ctx: SandboxCon
     sessions.set(id, auth.member.memberNo);
     setCookie(c, SESSION_COOKIE, id, { httpOnly: true, sameSite: 'Lax', path: '/' });
     return c.redirect(target, 302);
+  });
+
+  // Sign-out, as PAYCO's own: the session ends on the server and its cookie goes. The app calls
+  // it when the member signs out; it answers nothing, so a page of another site learns nothing.
+  app.post('/membership/logout', (c) => {
+    const id = getCookie(c, SESSION_COOKIE);
+    if (id) sessions.delete(id);
+    deleteCookie(c, SESSION_COOKIE, { path: '/' });
+    return c.body(null, 204);
   });
 
   app.get(

@@ -93,6 +93,50 @@ describe('PAYCO membership pages', () => {
   });
 });
 
+describe('PAYCO membership sign-out', () => {
+  const logout = (cookie?: string, method = 'POST') =>
+    sandbox.request('PAYCO_MEMBERSHIP', '/membership/logout', {
+      method,
+      headers: cookie ? { Cookie: cookie } : {},
+    });
+
+  it('ends the session on the server and removes its cookie', async () => {
+    const cookie = await paycoSession();
+    const other = await paycoSession();
+    const answer = await logout(cookie);
+    expect(answer.status).toBe(204);
+    expect(await answer.text()).toBe('');
+    expect(answer.headers.get('Set-Cookie')).toMatch(/^payco_membership=;.*Max-Age=0/);
+    // A browser that kept the old cookie still finds no member behind it.
+    const page = await sandbox.request('PAYCO_MEMBERSHIP', '/card/main.nhn', {
+      headers: { Cookie: cookie },
+    });
+    expect(page.status).toBe(401);
+    expect(await page.text()).not.toMatch(/id="balance"/);
+    // Only that session ends.
+    const kept = await sandbox.request('PAYCO_MEMBERSHIP', '/card/main.nhn', {
+      headers: { Cookie: other },
+    });
+    expect(kept.status).toBe(200);
+  });
+
+  it.each([
+    ['without a session', undefined],
+    ['with a session that is not one', 'payco_membership=made-up'],
+  ])('answers the same %s', async (_name, cookie) => {
+    expect((await logout(cookie)).status).toBe(204);
+  });
+
+  it('is no GET, which any link or picture could send', async () => {
+    const cookie = await paycoSession();
+    expect((await logout(cookie, 'GET')).status).toBe(404);
+    const page = await sandbox.request('PAYCO_MEMBERSHIP', '/card/main.nhn', {
+      headers: { Cookie: cookie },
+    });
+    expect(page.status).toBe(200);
+  });
+});
+
 describe('PAYCO bill payment', () => {
   it.each([
     ['30000', '30,000원', true],

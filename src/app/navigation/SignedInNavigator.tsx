@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMainStackServices } from '../services/MainStackServices';
 import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, STANDARD_HEADER_OPTIONS, titleOptions } from './header';
+import { useLaunchAddress } from './linking';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
 import {
   MAIN_STACK_TITLES,
@@ -54,6 +55,7 @@ const MODAL_ROUTES = Object.keys(SIGNED_IN_MODAL_TITLES) as ModalRoute[];
  */
 export function SignedInNavigator() {
   usePushSetup();
+  useLaunchAddress('signedIn');
   return (
     <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS} screenLayout={coveredScreenLayout}>
       <Root.Screen name="Stack" component={MainStack} />

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, titleOptions } from './header';
+import { useLaunchAddress } from './linking';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
 import {
   SIGNED_OUT_TITLES,
@@ -43,6 +44,7 @@ function SignedOutStack() {
 /** What a visitor who is not signed in sees, starting at the welcome screen. */
 export function SignedOutNavigator() {
   usePushSetup();
+  useLaunchAddress('signedOut');
   return (
     <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS} screenLayout={coveredScreenLayout}>
       <Root.Screen name="Stack" component={SignedOutStack} />

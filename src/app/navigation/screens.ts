@@ -200,7 +200,7 @@ export const MAIN_STACK_SCREENS: {
   },
   Coupon: {
     component: lazyScreen(() =>
-      import('../../screens/wallet/CouponScreen').then((m) => m.CouponScreen),
+      import('../../screens/wallet/CouponScreens').then((m) => m.CouponScreen),
     ),
     options: addButtonOptions('쿠폰 등록', 'CouponPin'),
   },
@@ -211,12 +211,12 @@ export const MAIN_STACK_SCREENS: {
   },
   CouponDetail: {
     component: lazyScreen(() =>
-      import('../../screens/wallet/CouponDetailScreen').then((m) => m.CouponDetailScreen),
+      import('../../screens/wallet/CouponScreens').then((m) => m.CouponDetailScreen),
     ),
   },
   CouponSendForm: {
     component: lazyScreen(() =>
-      import('../../screens/wallet/CouponSendFormScreen').then((m) => m.CouponSendFormScreen),
+      import('../../screens/wallet/CouponScreens').then((m) => m.CouponSendFormScreen),
     ),
   },
   Stamp: {

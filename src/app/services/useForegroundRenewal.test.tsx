@@ -1,8 +1,7 @@
 import { API_URL_V1 } from '../../core/config';
 import { authActions } from '../../core/store';
-import { scriptFetch } from '../../core/testing/scriptedFetch';
 import { fakeAppState, fakeStorage, fakeTokenStorage } from '../../platform/testing';
-import { mountService, settle, withServiceTestClock } from '../../testing';
+import { mountService, scriptFetch, settle, withServiceTestClock } from '../../testing';
 import { useForegroundRenewal } from './useForegroundRenewal';
 
 withServiceTestClock();

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setTransport } from '../../core/api/transport';
 import { API_URL_V1 } from '../../core/config';
 import { setLogSink } from '../../core/log';
-import { type ExpectedRequest, scriptFetch, settle } from '../../core/testing/scriptedFetch';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
-import { renderWithProviders } from '../../testing';
+import { type ExpectedRequest, renderWithProviders, scriptFetch, settle } from '../../testing';
 import { LoadingScreen } from './LoadingScreen';
 
 const check = (answer: ExpectedRequest['answer']): ExpectedRequest => ({
@@ -29,7 +28,7 @@ test('a member without a token is sent to the signed-out navigator', async () =>
   fakeTokenStorage.entries.clear();
   const script = scriptFetch([]);
   const { store } = renderWithProviders(<LoadingScreen />);
-  await act(() => settle());
+  await settle();
   script.verify();
   expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
 });
@@ -52,7 +51,7 @@ test('no answer shows the offline notice; "다시 시도" runs the sequence agai
   ]);
   fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
   expect(screen.getByText('읽어오는 중')).toBeOnTheScreen();
-  await act(() => settle());
+  await settle();
   script.verify();
   expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
 });
@@ -67,7 +66,7 @@ test('an answer that arrives after the screen has gone changes nothing', async (
   fakeStorage.entries.set('push_token', 'pt-1');
   const script = scriptFetch([check({ json: { active: true }, after })]);
   const { store, unmount } = renderWithProviders(<LoadingScreen />);
-  await act(() => settle());
+  await settle();
   expect(script.sent).toHaveLength(1);
   unmount();
   answer();

@@ -1,7 +1,5 @@
 import type { CashReceiptInfo } from '../cashReceipt';
-import { API_URL_V1 } from '../config';
 import type { TicketedPage } from '../ticketedPages';
-import { NoAnswerError, post } from './http';
 import {
   cashReceiptResultSchema,
   memberMeDataSchema,
@@ -14,16 +12,11 @@ import {
   type IdMemberProfile,
   type Withdrawable,
 } from './schemas';
+import { postV1 } from './v1Read';
 import { v2 } from './v2';
 
 // Member requests of the account screens. Each rejects when no answer arrives or the answer
 // cannot be read, so that the caller's continuation does not run and the screen stays as it was.
-
-async function postV1(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const answer = await post(`${API_URL_V1}${path}`, body);
-  if (answer === undefined) throw new NoAnswerError(path);
-  return answer;
-}
 
 /** A member-family answer: its data when `header.isSuccessful` is true, else null. */
 async function memberCall(path: string, body: Record<string, unknown>) {
@@ -98,17 +91,26 @@ export async function saveCashReceipt(
 export async function sendEmployeeMail(accessToken: string, email: string): Promise<ResultAnswer> {
   const path = '/user/sendMail';
   const answer = await postV1(path, { token: accessToken, email });
-  const { code, message } = parseAnswer(resultAnswerSchema, answer, path);
-  return { code, message };
+  // An answer that cannot be read is a refusal without words; the screen says it failed.
+  const read = resultAnswerSchema.safeParse(answer);
+  return read.success ? { code: read.data.code, message: read.data.message } : {};
 }
 
-/** Whether the member may leave now, in its envelope. */
-export async function fetchWithdrawable(accessToken: string): Promise<ApiEnvelope<Withdrawable>> {
-  return v2.getEnvelope('/user/withdrawable', withdrawableSchema, { token: accessToken });
+/** Whether the member may leave now, in its envelope; a successful one may carry no data. */
+export async function fetchWithdrawable(
+  accessToken: string,
+): Promise<ApiEnvelope<Withdrawable | null>> {
+  return v2.getEnvelope('/user/withdrawable', withdrawableSchema.nullable(), {
+    token: accessToken,
+  });
 }
 
-/** Ends the membership at the server; whether it did. */
+/**
+ * Ends the membership at the server; whether it did. An answer that cannot be read is no
+ * success (the caller says so); only no answer at all rejects.
+ */
 export async function withdrawMember(accessToken: string): Promise<boolean> {
-  const { successful } = await memberCall('/member/withdraw', { token: accessToken });
-  return successful;
+  const path = '/member/withdraw';
+  const read = memberResultSchema.safeParse(await postV1(path, { token: accessToken }));
+  return read.success && read.data.header?.isSuccessful === true;
 }

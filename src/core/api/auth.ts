@@ -1,22 +1,15 @@
-import { API_URL_V1 } from '../config';
-import { NoAnswerError, post } from './http';
 import type { AnswerSchema } from './schemas/answer';
 import {
   authCheckAnswerSchema,
   authRevokeAnswerSchema,
   authTokenAnswerSchema,
 } from './schemas/auth';
+import { postV1 } from './v1Read';
 
 // The authorisation endpoints of version 1. One rule for all of them: no answer rejects with
 // `NoAnswerError` (the request helper has logged it) and a body that is not JSON rejects with
 // `InvalidBodyError`; any JSON answer is read, and one that is not an object, or whose field is
 // odd, simply lacks that field.
-
-async function postV1(path: string, body: unknown): Promise<unknown> {
-  const answer = await post(`${API_URL_V1}${path}`, body);
-  if (answer === undefined) throw new NoAnswerError(path);
-  return answer;
-}
 
 function fieldsOf<T extends object>(schema: AnswerSchema<T>, answer: unknown): Partial<T> {
   const read = schema.safeParse(answer);

@@ -1,6 +1,7 @@
 import { API_URL_V1 } from '../config';
 import { setLogSink } from '../log';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { BOOKMARK_CHANGE_FAILED, changeBookmark, fetchBookmarkedMerchants } from './bookmarks';
 import { setTransport } from './transport';
 

@@ -1,8 +1,6 @@
-import { API_URL_V1 } from '../config';
-import { post } from './http';
 import { resultAnswerSchema } from './schemas/auth';
 import { bookmarkEntrySchema } from './schemas/smartOrder';
-import { readableItems } from './v1Read';
+import { postV1, readableItems } from './v1Read';
 
 // The member's bookmarked stores, by the stores' `pos_code`: version 1, the token in the body.
 // The smart-order store lists, the order tab and the store finder share both requests.
@@ -14,9 +12,9 @@ export type BookmarkChangeAnswer = { ok: true } | { ok: false; message: string }
 export const BOOKMARK_CHANGE_FAILED =
   '즐겨찾는 매장을 변경하지 못했습니다.\n잠시 후 다시 시도해주세요.';
 
-async function postQuietly(path: string, body: unknown): Promise<unknown> {
+async function postQuietly(path: string, body: Record<string, unknown>): Promise<unknown> {
   try {
-    return await post(`${API_URL_V1}${path}`, body);
+    return await postV1(path, body);
   } catch {
     // A body that is not JSON reads as no answer at all.
     return undefined;
@@ -24,8 +22,9 @@ async function postQuietly(path: string, body: unknown): Promise<unknown> {
 }
 
 /**
- * The `pos_code`s the member bookmarked, or null when there is no answer or its `result` is not
- * a list. A verified employee's company e-mail goes along, as with the store lists.
+ * The `pos_code`s the member bookmarked, or null when there is no answer, a refusal, or a
+ * `result` that is no list (a successful one with a null `result` has none). A verified
+ * employee's company e-mail goes along, as with the store lists.
  */
 export async function fetchBookmarkedMerchants(
   accessToken: string,
@@ -36,8 +35,12 @@ export async function fetchBookmarkedMerchants(
     ...(employeeAuthEmail ? { employeeAuthEmail } : {}),
   });
   const read = resultAnswerSchema.safeParse(answer);
-  if (!read.success || !Array.isArray(read.data.result)) return null;
-  return readableItems(read.data.result, bookmarkEntrySchema).map((entry) => entry.merchantCd);
+  if (!read.success) return null;
+  const { result } = read.data;
+  // A successful answer says "no bookmarks" with a null `result`.
+  if (result === null && read.data.code === 0) return [];
+  if (!Array.isArray(result)) return null;
+  return readableItems(result, bookmarkEntrySchema, 'bookmarks').map((entry) => entry.merchantCd);
 }
 
 /**

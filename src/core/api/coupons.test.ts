@@ -1,5 +1,6 @@
 import { API_URL_V1, API_URL_V2 } from '../config';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import {
   cancelCouponGift,
   fetchCouponInfo,

@@ -1,5 +1,4 @@
-import { API_URL_V1 } from '../config';
-import { post } from './http';
+import { NoAnswerError } from './http';
 import {
   anyDataSchema,
   couponGiftSchema,
@@ -9,6 +8,7 @@ import {
   type CouponRecord,
 } from './schemas/coupons';
 import { parseAnswer } from './schemas/envelope';
+import { postV1 } from './v1Read';
 import { v2 } from './v2';
 
 // Requests of the coupon wallet and of coupon gifting. Reads yield null unless the answer's
@@ -63,14 +63,15 @@ export async function sendCouponGift(
     phoneNo: gift.phoneNo,
     content: gift.content,
   };
-  const { success, data } = await v2.postEnvelope(
-    '/coupons/gift',
-    body,
-    couponGiftSchema.nullable(),
-    { token: accessToken },
-  );
+  // The gift is sent once `success` is true, whatever comes with it: an odd `data` or an empty
+  // name falls back to the name the search confirmed.
+  const { success, data } = await v2.postEnvelope('/coupons/gift', body, anyDataSchema, {
+    token: accessToken,
+  });
   if (!success) return null;
-  return { receiverName: data?.receiverName ?? gift.name };
+  const read = couponGiftSchema.safeParse(data);
+  const named = read.success ? read.data.receiverName?.trim() : undefined;
+  return { receiverName: named ? named : gift.name };
 }
 
 /** The code of "/coupon/issueByPin" for a PIN that was registered before. */
@@ -86,11 +87,13 @@ export async function issueCouponByPin(
   accessToken: string,
   pinNo: string,
 ): Promise<PinRegistration | null> {
-  const answer = await post(`${API_URL_V1}/coupon/issueByPin`, {
-    token: accessToken,
-    pinNo: pinNo.trim(),
-  });
-  if (answer === undefined) return null;
+  let answer: unknown;
+  try {
+    answer = await postV1('/coupon/issueByPin', { token: accessToken, pinNo: pinNo.trim() });
+  } catch (error) {
+    if (error instanceof NoAnswerError) return null;
+    throw error;
+  }
   // Any readable answer other than success is a refusal, even one that is not an object.
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     return { registered: false, code: null };

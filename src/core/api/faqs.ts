@@ -6,5 +6,5 @@ import { v2 } from './v2';
  * failure or an answer it cannot read.
  */
 export function fetchFaqs(): Promise<FaqCategory[] | null> {
-  return v2.getData('/faqs', faqCategorySchema.array());
+  return v2.getData('/faqs', faqCategorySchema.array('faq categories'));
 }

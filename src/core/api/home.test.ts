@@ -1,5 +1,6 @@
 import { API_URL_V2, CORVANE_WEB_URL } from '../config';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { fetchHomeLook, fetchWebSurvey } from './home';
 import { InvalidBodyError } from './http';
 import { AnswerShapeError } from './schemas/envelope';

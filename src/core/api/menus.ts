@@ -9,5 +9,5 @@ import { type MenuCategory, menuCategorySchema } from './schemas/menus';
  */
 export async function fetchMenu(): Promise<MenuCategory[]> {
   const answer = await get(`${API_URL_V1}/menu`);
-  return parseAnswer(menuCategorySchema.array(), answer, '/menu');
+  return parseAnswer(menuCategorySchema.array('menu categories'), answer, '/menu');
 }

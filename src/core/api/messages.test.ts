@@ -1,10 +1,16 @@
 import { API_URL_V2 } from '../config';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { fetchMessages } from './messages';
 import { AnswerShapeError } from './schemas/envelope';
 import { setTransport } from './transport';
+import { setLogSink } from '../log';
 
 afterEach(() => setTransport(null));
+
+// Left-out entries are counted in the log; that count has its own test.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 const MESSAGE = {
   messageId: 'MSG1',

@@ -1,5 +1,6 @@
 import { API_URL_V2 } from '../config';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import {
   fetchEvent,
   fetchEvents,
@@ -14,8 +15,13 @@ import {
 import { AnswerShapeError } from './schemas/envelope';
 import { InvalidBodyError } from './http';
 import { setTransport } from './transport';
+import { setLogSink } from '../log';
 
 afterEach(() => setTransport(null));
+
+// Left-out entries are counted in the log; that count has its own test.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 const POPUP = { imageUrl: 'http://x/p.png', ref: { type: 'newMenus', id: 101 }, popupId: 2 };
 const NEW_MENU = {
@@ -84,7 +90,6 @@ test.each<[string, ScriptedAnswer, new (...args: never[]) => Error]>([
   ['a list where an envelope was due', { json: [POPUP] }, AnswerShapeError],
   ['an object where the list was due', { json: { success: true, data: POPUP } }, AnswerShapeError],
   ['success without data', { json: { success: true, data: null } }, AnswerShapeError],
-  ['a popup without picture', { json: { success: true, data: [{ ref: null }] } }, AnswerShapeError],
 ])('%s rejects', async (_case, answer, error) => {
   answerOnce('/popups', answer);
   await expect(fetchPopups()).rejects.toBeInstanceOf(error);
@@ -93,6 +98,11 @@ test.each<[string, ScriptedAnswer, new (...args: never[]) => Error]>([
 test('a transport failure rejects', async () => {
   answerOnce('/events/app-now', 'network-failure');
   await expect(fetchEventsNow()).rejects.toThrow('Network request failed');
+});
+
+test('a popup without picture is left out, the others kept', async () => {
+  answerOnce('/popups', { json: { success: true, data: [{ ref: null }, POPUP] } });
+  await expect(fetchPopups()).resolves.toEqual([POPUP]);
 });
 
 test('a popup with an unknown link type or none still reads', async () => {

@@ -16,7 +16,7 @@ import { v2 } from './v2';
 // answer it cannot read.
 
 const readList = <T>(path: string, record: AnswerSchema<T>): Promise<T[] | null> =>
-  v2.getData(path, record.array());
+  v2.getData(path, record.array(path));
 
 const readOne = <T>(
   path: string,

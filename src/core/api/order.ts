@@ -44,7 +44,7 @@ async function storeList(path: string, query: Query): Promise<SmartOrderStore[]>
     listSchema,
     Object.keys(query).length > 0 ? query : undefined,
   );
-  return readableItems(items, smartOrderStoreSchema);
+  return readableItems(items, smartOrderStoreSchema, path);
 }
 
 /** The pickup stores; without a token as the suggested menus ask for them. */
@@ -84,6 +84,7 @@ export async function fetchConnectBanners(): Promise<ConnectBanner[]> {
   return readableItems(
     await getV1(API_URL_V1, '/banners/connect', listSchema),
     connectBannerSchema,
+    '/banners/connect',
   );
 }
 
@@ -96,7 +97,7 @@ export async function fetchSuggestedMenus(
     event: 'SUGGEST',
   });
   if (answer.message !== 'OK' || !answer.data) return null;
-  return readableItems(answer.data, eventMenuSchema);
+  return readableItems(answer.data, eventMenuSchema, '/smartOrder/eventMenus');
 }
 
 export type OrderListKind = 'pickup' | 'cake';
@@ -119,7 +120,7 @@ export async function fetchOrders(
   });
   if (!answer.data) throw new Error(`no orders in the answer of ${ORDER_PATHS[kind]}`);
   // A rejected order is a cancelled one to the member.
-  return readableItems(answer.data, orderSummarySchema).map((order) =>
+  return readableItems(answer.data, orderSummarySchema, ORDER_PATHS[kind]).map((order) =>
     order.status === 'REJECTED' ? { ...order, status: 'CANCELED' } : order,
   );
 }

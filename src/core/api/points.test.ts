@@ -1,6 +1,7 @@
 import { API_URL_V1, API_URL_V2 } from '../config';
 import { setLogSink } from '../log';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { fetchPointTrades, registerPointPin } from './points';
 import { fetchStampTrades } from './stamps';
 import { setTransport } from './transport';
@@ -102,7 +103,9 @@ describe('registerPointPin', () => {
     ['"SUCCESS" in another field', 'invalid', { json: { code: 0, result: 'SUCCESS' } }],
     ['an empty object', 'invalid', { json: {} }],
     ['an HTML error page', null, { status: 502, text: '<html>Bad gateway</html>' }],
-    ['a body that is not an object', null, { json: 'SUCCESS' }],
+    ['a text body', 'invalid', { json: 'SUCCESS' }],
+    ['a list body', 'invalid', { json: [{ message: 'SUCCESS' }] }],
+    ['a null body', 'invalid', { json: null }],
     ['no answer', null, 'network-failure'],
   ])('an answer of %s yields %j', async (_case, outcome, answer) => {
     const script = postOnce(answer);

@@ -1,12 +1,9 @@
-import { API_URL_V1 } from '../config';
-import { post } from './http';
-import { parseAnswer } from './schemas/answer';
 import {
   pinRegistrationAnswerSchema,
-  pointTradeRecordSchema,
   pointTradesSchema,
   type PointTradeRecord,
 } from './schemas/points';
+import { postV1 } from './v1Read';
 import { v2 } from './v2';
 
 // Point requests of the member. A transport failure or an answer that cannot be read rejects
@@ -18,11 +15,7 @@ import { v2 } from './v2';
  */
 export async function fetchPointTrades(accessToken: string): Promise<PointTradeRecord[] | null> {
   const data = await v2.getData('/points/trade/1', pointTradesSchema, { token: accessToken });
-  if (!data) return null;
-  return data.tradeList.flatMap((entry) => {
-    const read = pointTradeRecordSchema.safeParse(entry);
-    return read.success ? [read.data] : [];
-  });
+  return data?.tradeList ?? null;
 }
 
 export type PinRegistration = 'registered' | 'alreadyRegistered' | 'invalid';
@@ -31,21 +24,23 @@ export type PinRegistration = 'registered' | 'alreadyRegistered' | 'invalid';
 export const PIN_ALREADY_REGISTERED = 3003;
 
 /**
- * Registers a point coupon by its PIN (sent as given: the caller trims it). Null when no
- * readable answer came; otherwise only a `message` of "SUCCESS" counts as registered.
+ * Registers a point coupon by its PIN (sent as given: the caller trims it). Null when no answer
+ * came or its body was not JSON; otherwise only a `message` of "SUCCESS" counts as registered.
  */
 export async function registerPointPin(
   accessToken: string,
   pinNo: string,
 ): Promise<PinRegistration | null> {
-  let answer: { message?: unknown; code?: unknown };
+  let body: unknown;
   try {
-    const body = await post(`${API_URL_V1}/point/registerByPin`, { token: accessToken, pinNo });
-    if (body === undefined) return null;
-    answer = parseAnswer(pinRegistrationAnswerSchema, body, '/point/registerByPin');
+    body = await postV1('/point/registerByPin', { token: accessToken, pinNo });
   } catch {
     return null;
   }
+  // Any readable answer other than success is a refusal, even one that is not an object.
+  const read = pinRegistrationAnswerSchema.safeParse(body);
+  if (!read.success) return 'invalid';
+  const answer = read.data;
   if (answer.message === 'SUCCESS') return 'registered';
   // Some gateways send result codes as text.
   const { code } = answer;

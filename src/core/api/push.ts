@@ -1,6 +1,5 @@
-import { API_URL_V1 } from '../config';
-import { NoAnswerError, post } from './http';
 import { resultAnswerSchema } from './schemas/auth';
+import { postV1 } from './v1Read';
 
 // The push registration endpoints of version 1, which name the token field `accessToken`.
 // Same rule as the authorisation endpoints: no answer rejects with `NoAnswerError`, a body that
@@ -14,10 +13,8 @@ export interface PushRegistration {
   osTypeCd: string;
 }
 
-async function postResult(path: string, body: unknown): Promise<boolean> {
-  const answer = await post(`${API_URL_V1}${path}`, body);
-  if (answer === undefined) throw new NoAnswerError(path);
-  const read = resultAnswerSchema.safeParse(answer);
+async function postResult(path: string, body: Record<string, unknown>): Promise<boolean> {
+  const read = resultAnswerSchema.safeParse(await postV1(path, body));
   return read.success && read.data.code === 0 && read.data.message === 'SUCCESS';
 }
 

@@ -1,6 +1,7 @@
 import { API_URL_V1 } from '../config';
 import { setLogSink } from '../log';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { fetchPushConfig, savePushConfig } from './pushConfig';
 import { setTransport } from './transport';
 

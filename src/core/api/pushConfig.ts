@@ -1,7 +1,6 @@
-import { API_URL_V1 } from '../config';
-import { post } from './http';
 import { parseAnswer } from './schemas/envelope';
 import { pushConfigAnswerSchema } from './schemas/pushConfig';
+import { postV1 } from './v1Read';
 
 /** Which kinds of push messages the member receives. */
 export interface PushConfig {
@@ -30,7 +29,7 @@ export async function fetchPushConfig(accessToken: string): Promise<PushConfig |
   try {
     const answer = parseAnswer(
       pushConfigAnswerSchema,
-      await post(`${API_URL_V1}/push/getConfig`, { accessToken }),
+      await postV1('/push/getConfig', { accessToken }),
       '/push/getConfig',
     );
     if (answer.message !== SUCCESS) return null;
@@ -53,7 +52,7 @@ export async function savePushConfig(accessToken: string, config: PushConfig): P
   try {
     const answer = parseAnswer(
       pushConfigAnswerSchema,
-      await post(`${API_URL_V1}/push/setConfig`, {
+      await postV1('/push/setConfig', {
         accessToken,
         pushReceiveYn: yn(config.pushReceiveYn),
         adReceiveYn: yn(config.adReceiveYn),

@@ -1,4 +1,4 @@
-import { stampTradeRecordSchema, stampTradesSchema, type StampTradeRecord } from './schemas/stamps';
+import { stampTradesSchema, type StampTradeRecord } from './schemas/stamps';
 import { v2 } from './v2';
 
 /**
@@ -7,9 +7,5 @@ import { v2 } from './v2';
  */
 export async function fetchStampTrades(accessToken: string): Promise<StampTradeRecord[] | null> {
   const data = await v2.getData('/stamps/trade/1', stampTradesSchema, { token: accessToken });
-  if (!data) return null;
-  return data.tradeList.flatMap((entry) => {
-    const read = stampTradeRecordSchema.safeParse(entry);
-    return read.success ? [read.data] : [];
-  });
+  return data?.tradeList ?? null;
 }

@@ -1,10 +1,5 @@
-import { array, unknown } from 'valibot';
-
-import { answerSchema } from './schemas/answer';
 import { type StoreRecord, storeRecordSchema } from './schemas/stores';
 import { v2 } from './v2';
-
-const anyList = answerSchema(array(unknown()));
 
 /**
  * Every store, public (no token); in-house cafés come only for `employeeAuthEmail`, which is
@@ -15,12 +10,7 @@ const anyList = answerSchema(array(unknown()));
 export async function fetchStores(
   employeeAuthEmail?: string | null,
 ): Promise<StoreRecord[] | null> {
-  const list = await v2.getData('/stores', anyList, {
+  return v2.getData('/stores', storeRecordSchema.array('stores'), {
     query: employeeAuthEmail ? { employeeAuthEmail } : undefined,
-  });
-  if (list === null) return null;
-  return list.flatMap((entry) => {
-    const read = storeRecordSchema.safeParse(entry);
-    return read.success ? [read.data] : [];
   });
 }

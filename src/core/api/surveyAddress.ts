@@ -1,3 +1,4 @@
+import { readAddress } from '../address';
 import { SANDBOX_SURVEY_ORIGIN, SURVEY_HOSTS } from '../config';
 
 export interface SurveyAddressRule {
@@ -12,27 +13,17 @@ const DEFAULT_RULE: SurveyAddressRule = {
   sandboxOrigin: SANDBOX_SURVEY_ORIGIN,
 };
 
-// Scheme, authority and the rest; anything with blanks, control characters or backslashes is
-// refused before this, as browsers read those differently from a plain parser.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([/?#].*)?$/i;
-
 /**
  * Whether a survey address from the server may be opened in the survey web view: an https
  * page of one of the expected hosts (default port), or a page of the sandbox's own survey
- * origin. User info in the address ("https://trusted@elsewhere") is refused outright.
+ * origin. User info in the address ("https://trusted@elsewhere") is refused outright, and so is
+ * anything with blanks, control characters or backslashes, which readers take differently.
  */
 export function isSurveyAddress(url: string, rule: SurveyAddressRule = DEFAULT_RULE): boolean {
-  if (/[\s\\\u0000-\u001f\u007f]/.test(url)) return false;
-  const match = ADDRESS.exec(url);
-  if (!match) return false;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  if (authority === '' || authority.includes('@')) return false;
-  if (scheme === 'https') {
-    const host = authority.endsWith(':443') ? authority.slice(0, -4) : authority;
-    if (rule.hosts.includes(host)) return true;
-  }
-  return (
-    rule.sandboxOrigin !== '' && `${scheme}://${authority}` === rule.sandboxOrigin.toLowerCase()
-  );
+  if (/[\s\\\u0000-\u001f\u007f]/.test(url) || !/^[a-z][a-z0-9+.-]*:\/\//i.test(url)) return false;
+  const address = readAddress(url);
+  if (!address || address.host === '' || address.userInfo) return false;
+  if (address.scheme === 'https' && address.port === '' && rule.hosts.includes(address.host))
+    return true;
+  return rule.sandboxOrigin !== '' && address.origin === rule.sandboxOrigin.toLowerCase();
 }

@@ -1,5 +1,5 @@
 import { API_URL_V2, CORVANE_WEB_URL } from '../config';
-import { scriptFetch } from '../testing/scriptedFetch';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { isSurveyAddress, type SurveyAddressRule } from './surveyAddress';
 import { fetchOpenSurvey } from './surveys';
 import { setTransport } from './transport';

@@ -1,5 +1,5 @@
 import { API_URL_V2 } from '../config';
-import { scriptFetch } from '../testing/scriptedFetch';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { AnswerShapeError } from './schemas';
 import { setTransport } from './transport';
 import { fetchMember } from './user';

@@ -1,10 +1,9 @@
+import { API_URL_V1 } from '../config';
 import { get, NoAnswerError, post, type Query } from './http';
-import type { AnswerSchema } from './schemas/answer';
-import { AnswerShapeError } from './schemas/answer';
+import { type AnswerSchema, AnswerShapeError } from './schemas/answer';
 
-// Version 1 requests of the smart-order and bookmark endpoints: `get` and `post` yield nothing
-// when no answer came (already logged); here that rejects like an unreadable body, so the
-// caller's continuation does not run.
+// Version 1 requests: `get` and `post` yield nothing when no answer came (already logged); here
+// that rejects like an unreadable body, so the caller's continuation does not run.
 
 async function read<T>(answer: Promise<unknown>, path: string, schema: AnswerSchema<T>) {
   const body = await answer;
@@ -18,14 +17,23 @@ export function getV1<T>(base: string, path: string, schema: AnswerSchema<T>, qu
   return read(get(`${base}${path}`, query), path, schema);
 }
 
-export function postV1<T>(base: string, path: string, schema: AnswerSchema<T>, body: unknown) {
-  return read(post(`${base}${path}`, body), path, schema);
+/**
+ * The one version 1 POST: `body` (which carries the member's token itself) as JSON to `path`
+ * under `API_URL_V1`, and the parsed answer whatever its shape. No answer rejects with
+ * `NoAnswerError`, a body that is not JSON with `InvalidBodyError`.
+ */
+export async function postV1(path: string, body: Record<string, unknown>): Promise<unknown> {
+  const answer = await post(`${API_URL_V1}${path}`, body);
+  if (answer === undefined) throw new NoAnswerError(path);
+  return answer;
 }
 
-/** The items of a list that fit `schema`; an odd item is passed over, not the whole list. */
-export function readableItems<T>(items: readonly unknown[], schema: AnswerSchema<T>): T[] {
-  return items.flatMap((item) => {
-    const result = schema.safeParse(item);
-    return result.success ? [result.data] : [];
-  });
+/** The items of a list that fit `schema`; an odd item is passed over (and counted in the log). */
+export function readableItems<T>(
+  items: readonly unknown[],
+  schema: AnswerSchema<T>,
+  what?: string,
+): T[] {
+  const read = schema.array(what).safeParse(items);
+  return read.success ? read.data : [];
 }

@@ -1,5 +1,7 @@
 import { API_URL_V2 } from '../config';
-import { scriptFetch, type ScriptedAnswer } from '../testing/scriptedFetch';
+import { setLogSink } from '../log';
+import { type ScriptedAnswer } from '../../testing/fakeApi';
+import { scriptFetch } from '../../testing/scriptFetch';
 import { InvalidBodyError } from './http';
 import { AnswerShapeError } from './schemas/envelope';
 import { setTransport } from './transport';
@@ -12,6 +14,10 @@ import {
 } from './wallet';
 
 afterEach(() => setTransport(null));
+
+// Left-out entries are counted in the log; that count has its own test.
+beforeEach(() => setLogSink(() => undefined));
+afterEach(() => setLogSink(null));
 
 const TOKEN = 'access-1';
 const STAMP = {
@@ -111,29 +117,36 @@ test.each<
     AnswerShapeError,
   ],
   [
-    'a balance without its list',
-    '/points/balance?expirePeriod=3',
-    () => fetchPointBalance(TOKEN, 3),
-    { json: { success: true, data: {} } },
-    AnswerShapeError,
-  ],
-  [
     'holdings without a count',
     '/coupons/hold/1',
     () => fetchCouponHoldings(TOKEN),
     { json: { success: true, data: {} } },
     AnswerShapeError,
   ],
-  [
-    'a stamp card without its target',
-    '/stamps/hold/1',
-    () => fetchStampHoldings(TOKEN),
-    { json: { success: true, data: { holdList: [{ ...STAMP, stampFinishCount: undefined }] } } },
-    AnswerShapeError,
-  ],
 ])('%s rejects', async (_case, path, read, answer, error) => {
   answerOnce(path, answer);
   await expect(read()).rejects.toBeInstanceOf(error);
+});
+
+// Unlike a card amount, which the card total adds up, these leave the rest of the answer standing.
+test.each<[string, string, () => Promise<unknown>, unknown, unknown]>([
+  [
+    'a balance without its list keeps its grade fields',
+    '/points/balance?expirePeriod=3',
+    () => fetchPointBalance(TOKEN, 3),
+    { ...BALANCE, pointList: undefined },
+    { balance: { ...BALANCE, pointList: [] } },
+  ],
+  [
+    'a stamp card without its target is left out, the others kept',
+    '/stamps/hold/1',
+    () => fetchStampHoldings(TOKEN),
+    { holdList: [{ ...STAMP, stampFinishCount: undefined }, STAMP] },
+    { holdList: [STAMP] },
+  ],
+])('%s', async (_case, path, read, data, expected) => {
+  answerOnce(path, { json: { success: true, data } });
+  await expect(read()).resolves.toEqual(expected);
 });
 
 test('a transport failure rejects', async () => {

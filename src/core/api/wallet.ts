@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { array } from 'valibot';
 
 import {
   cardRecordSchema,
@@ -10,6 +11,7 @@ import {
   type PointBalanceRecord,
   type StampHoldings,
 } from './schemas/wallet';
+import { answerSchema } from './schemas/answer';
 import { v2 } from './v2';
 
 // Member requests of the wallet. Each yields null unless the answer's `success` is true, and
@@ -25,9 +27,13 @@ export function expirePeriodAt(now: Date = new Date()): number {
   return nextMonth.diff(at, 'day') + 1;
 }
 
+// Read whole, not entry by entry: the card tab adds the amounts up, and a total without one
+// card would be a wrong balance rather than a shorter list.
+const cardList = answerSchema(array(cardRecordSchema.shape));
+
 /** The member's membership cards. */
 export function fetchCards(accessToken: string): Promise<CardRecord[] | null> {
-  return v2.getData('/cards', cardRecordSchema.array(), { token: accessToken });
+  return v2.getData('/cards', cardList, { token: accessToken });
 }
 
 export interface PointBalanceAnswer {

@@ -4,9 +4,19 @@ import { setTransport } from '../api/transport';
 import { API_URL_V1 } from '../config';
 import { setLogSink } from '../log';
 import { authActions, makeStore } from '../store';
-import { type ExpectedRequest, scriptFetch, settle } from '../testing/scriptedFetch';
+import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
+import { settle } from '../../testing/settle';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
-import { signOutAfterPasswordChange, signOutAfterWithdrawal, signOutOnRequest } from './signOut';
+import { endWebSessions } from '../../platform/webSessions';
+import {
+  signOutAfterPasswordChange,
+  signOutAfterWithdrawal,
+  signOutOnRequest,
+  WEB_SESSIONS_WAIT_MS,
+} from './signOut';
+
+jest.mock('../../platform/webSessions', () => ({ endWebSessions: jest.fn() }));
+const endPages = jest.mocked(endWebSessions);
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const member = {
@@ -44,9 +54,12 @@ function signedIn() {
   // Each removal takes a moment, so a removal that is not waited for shows in the order.
   jest.spyOn(fakeTokenStorage, 'removeItem').mockImplementation(async (key) => {
     events.push(`remove ${key} started`);
-    await settle(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fakeTokenStorage.entries.delete(key);
     events.push(`remove ${key} done`);
+  });
+  endPages.mockImplementation(async () => {
+    events.push('page sessions ended');
   });
   fakeTokenStorage.entries.set('access_token', 'at-1');
   fakeTokenStorage.entries.set('refresh_token', 'rt-1');
@@ -57,6 +70,7 @@ function signedIn() {
 }
 
 const SIGN_OUT_ORDER = [
+  'page sessions ended',
   'remove access_token started',
   'remove access_token done',
   'remove refresh_token started',
@@ -154,4 +168,21 @@ test('sign-out after withdrawal asks the server nothing', async () => {
   await signOutAfterWithdrawal(session.dispatch);
   script.verify();
   expectSignedOut(session);
+});
+
+test('a page service that never answers holds the sign-out up only briefly', async () => {
+  const session = signedIn();
+  endPages.mockImplementation(() => new Promise<void>(() => undefined));
+  jest.useFakeTimers();
+  try {
+    const done = signOutAfterWithdrawal(session.dispatch);
+    await jest.advanceTimersByTimeAsync(WEB_SESSIONS_WAIT_MS - 1);
+    expect(session.events).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10);
+    await done;
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(session.events).toEqual(SIGN_OUT_ORDER.slice(1));
+  expect(fakeTokenStorage.entries.size).toBe(0);
 });

@@ -5,8 +5,9 @@ import { deleteToken } from '../api/push';
 import { log } from '../log';
 import { authActions } from '../store/auth';
 import { globalStateActions } from '../store/globalState';
-import { tokenStorage } from '../../platform/tokenStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from './keys';
+import { removeTokens } from './tokenWrites';
+import { endWebSessions } from '../../platform/webSessions';
 
 type HeldToken = string | false | null;
 
@@ -19,9 +20,25 @@ function deletePushToken(accessToken: string): void {
   deleteToken(accessToken).catch((error: unknown) => log.warn('push token not deleted', error));
 }
 
+/** How long a sign-out waits for the pages' services before it goes on without them. */
+export const WEB_SESSIONS_WAIT_MS = 3000;
+
+// The pages' sessions end with the app's: a web page opened later shows no member.
+async function endWebSessionsInTime(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, WEB_SESSIONS_WAIT_MS);
+  });
+  try {
+    await Promise.race([endWebSessions().catch(() => undefined), waited]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function endSession(dispatch: Dispatch): Promise<void> {
-  await tokenStorage.removeItem(ACCESS_TOKEN_KEY);
-  await tokenStorage.removeItem(REFRESH_TOKEN_KEY);
+  await endWebSessionsInTime();
+  await removeTokens([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
   // The root goes first: the signed-in screens read the member without a test for null.
   dispatch(globalStateActions.initRootNavigator());
   dispatch(authActions.logout());

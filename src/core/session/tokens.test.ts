@@ -2,8 +2,11 @@ import { InvalidBodyError } from '../api/http';
 import { setTransport } from '../api/transport';
 import { API_URL_V1, REQUEST_DEADLINE_MS } from '../config';
 import { setLogSink } from '../log';
-import { type ExpectedRequest, scriptFetch } from '../testing/scriptedFetch';
+import { makeStore } from '../store';
+import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
+import { settle } from '../../testing/settle';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
+import { signOutAfterWithdrawal } from './signOut';
 import { getActiveAccessToken, NoAnswerError } from './tokens';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -148,4 +151,48 @@ test('a check that never answers rejects once the deadline has passed', async ()
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('a sign-out while the token is being renewed', () => {
+  // The answer held back is released only after the member has signed out.
+  test.each<[string, (held: Promise<void>) => ExpectedRequest[]]>([
+    [
+      'the refresh',
+      (held) => [
+        check('at-old', { json: { active: false } }),
+        refresh('rt-1', { json: { access_token: 'at-new' }, after: held }),
+      ],
+    ],
+    // No refresh is asked for once the session has ended, whatever the check says.
+    ['the check (inactive)', (held) => [check('at-old', { json: { active: false }, after: held })]],
+    ['the check (active)', (held) => [check('at-old', { json: { active: true }, after: held })]],
+  ])('when %s answers after it, stores nothing and yields false', async (_name, requests) => {
+    storeTokens('at-old', 'rt-1');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const script = scriptFetch(requests(held));
+    const renewal = getActiveAccessToken();
+    await settle();
+    await signOutAfterWithdrawal(makeStore().dispatch);
+    expect(fakeTokenStorage.entries.size).toBe(0);
+    release();
+    await expect(renewal).resolves.toBe(false);
+    await settle();
+    script.verify();
+    expect(fakeTokenStorage.entries.size).toBe(0);
+  });
+
+  test('a renewal started after the sign-out stores its token again', async () => {
+    await signOutAfterWithdrawal(makeStore().dispatch);
+    storeTokens('at-old', 'rt-1');
+    const script = scriptFetch([
+      check('at-old', { json: { active: false } }),
+      refresh('rt-1', { json: { access_token: 'at-new' } }),
+    ]);
+    await expect(getActiveAccessToken()).resolves.toBe('at-new');
+    script.verify();
+    expect(fakeTokenStorage.entries.get('access_token')).toBe('at-new');
+  });
 });

@@ -29,6 +29,13 @@ export const rootReducer = combineReducers({
   pickupStores: pickupStoresReducer,
 });
 
+/**
+ * Which slices hold what belongs to the signed-in member, and so return to their initial value
+ * at "AUTH/LOGOUT"; `globalState` holds only the shell's own state. A new slice joins one list.
+ */
+export const MEMBER_SLICES = ['auth', 'pickupStores'] as const;
+export const SHELL_SLICES = ['globalState'] as const;
+
 export function makeStore() {
   return configureStore({
     reducer: rootReducer,

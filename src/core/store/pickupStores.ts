@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { SmartOrderStore } from '../api/schemas/smartOrder';
+import { authActions } from './auth';
 
 export type { BrandShop, ServiceStatus, SmartOrderStore } from '../api/schemas/smartOrder';
 
@@ -19,5 +20,8 @@ export const pickupStoresActions = {
 export const pickupStoresReducer = createReducer<PickupStoresState>(
   initialPickupStoresState,
   (builder) =>
-    builder.addCase(pickupStoresActions.loadData, (_state, { payload }) => [...payload.stores]),
+    builder
+      .addCase(pickupStoresActions.loadData, (_state, { payload }) => [...payload.stores])
+      // The list was loaded for the member (employee-only stores among it): it goes with them.
+      .addCase(authActions.logout, () => initialPickupStoresState),
 );

@@ -1,23 +1,16 @@
-import type { MemberRecord } from '../api/schemas/member';
+import { member as memberRecord } from '../../testing/records';
 import {
   authActions,
   globalStateActions,
   makeStore,
+  MEMBER_SLICES,
+  SHELL_SLICES,
   pickupStoresActions,
   type RootState,
   type SmartOrderStore,
 } from '.';
 
-const member: MemberRecord = {
-  memberNo: '100001',
-  email: 'demo@corvane.test',
-  name: '김코르',
-  gradeName: '소미',
-  phoneNo: '010-1234-5678',
-  employeeAuthEmail: null,
-  birthday: '1990-03-14',
-  joinYmdt: '20240105093000',
-};
+const member = memberRecord({ memberNo: '100001' });
 
 const pickupStore: SmartOrderStore = {
   code: 'S001',
@@ -156,6 +149,29 @@ describe('reducers', () => {
 
   test('the slices come in their order', () => {
     expect(Object.keys(makeStore().getState())).toEqual(['globalState', 'auth', 'pickupStores']);
+  });
+});
+
+describe('sign-out', () => {
+  test("every slice is either the member's or the shell's", () => {
+    expect([...MEMBER_SLICES, ...SHELL_SLICES].sort()).toEqual(
+      Object.keys(makeStore().getState()).sort(),
+    );
+  });
+
+  test('logout returns every slice of the member to its initial value, and only those', () => {
+    const initial = makeStore().getState();
+    const store = makeStore();
+    store.dispatch(globalStateActions.setRootNavigator('LoggedIn'));
+    store.dispatch(authActions.login('t', member));
+    store.dispatch(pickupStoresActions.loadData([pickupStore]));
+    const signedIn = store.getState();
+    store.dispatch(authActions.logout());
+    const after = store.getState();
+    MEMBER_SLICES.forEach((slice) =>
+      expect([slice, after[slice]]).toEqual([slice, initial[slice]]),
+    );
+    SHELL_SLICES.forEach((slice) => expect(after[slice]).toBe(signedIn[slice]));
   });
 });
 

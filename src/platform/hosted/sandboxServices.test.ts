@@ -1,17 +1,25 @@
 import { setTransport } from '../../core/api/transport';
-import { HOSTED_URL } from '../../core/config';
-import { scriptFetch } from '../../core/testing/scriptedFetch';
+import { HOSTED_URL, REQUEST_DEADLINE_MS } from '../../core/config';
+import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
+import { HostedTimeoutError, setHostedCredential } from './sandboxHosted';
 import { createSandboxRemoteConfig, sandboxAuth, sandboxDocuments } from './sandboxServices';
 import { serverTimestamp } from './serverTimestamp';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
-afterEach(() => setTransport(null));
+afterEach(() => {
+  setTransport(null);
+  setHostedCredential(null);
+});
 
 describe('anonymous sign-in', () => {
   test('asks the sandbox for a user', async () => {
     const script = scriptFetch([
-      { method: 'POST', url: `${HOSTED_URL}/auth/anonymous`, answer: { json: { uid: 'anon-1' } } },
+      {
+        method: 'POST',
+        url: `${HOSTED_URL}/auth/anonymous`,
+        answer: { json: { uid: 'anon-1', idToken: 'id-1' } },
+      },
     ]);
     await expect(sandboxAuth.signInAnonymously()).resolves.toBeUndefined();
     script.verify();
@@ -20,10 +28,65 @@ describe('anonymous sign-in', () => {
   test.each([
     ['fails', { status: 503, json: { uid: 'x' } }],
     ['gives no user', { json: {} }],
+    ['gives no credential', { json: { uid: 'anon-1' } }],
   ])('rejects when the sandbox %s', async (_name, answer) => {
     scriptFetch([{ method: 'POST', url: `${HOSTED_URL}/auth/anonymous`, answer }]);
     await expect(sandboxAuth.signInAnonymously()).rejects.toThrow();
   });
+});
+
+describe('the credential of the anonymous sign-in', () => {
+  const signIn = (idToken: string): ExpectedRequest => ({
+    method: 'POST',
+    url: `${HOSTED_URL}/auth/anonymous`,
+    answer: { json: { uid: `anon-${idToken}`, idToken } },
+  });
+
+  test('goes with every document request after it, the latest one only', async () => {
+    const script = scriptFetch([
+      signIn('id-1'),
+      signIn('id-2'),
+      {
+        method: 'GET',
+        url: `${HOSTED_URL}/documents/users/100001`,
+        headers: { Authorization: 'Bearer id-2' },
+        answer: { json: { exists: false } },
+      },
+    ]);
+    await sandboxAuth.signInAnonymously();
+    await sandboxAuth.signInAnonymously();
+    await expect(sandboxDocuments.get('users', '100001')).resolves.toEqual({ exists: false });
+    script.verify();
+  });
+
+  test('a failed sign-in leaves no credential of an earlier one', async () => {
+    const script = scriptFetch([
+      signIn('id-1'),
+      { method: 'POST', url: `${HOSTED_URL}/auth/anonymous`, answer: { status: 503, json: {} } },
+      {
+        method: 'GET',
+        url: `${HOSTED_URL}/documents/versions/1`,
+        answer: { json: { exists: false } },
+      },
+    ]);
+    await sandboxAuth.signInAnonymously();
+    await expect(sandboxAuth.signInAnonymously()).rejects.toThrow();
+    await sandboxDocuments.get('versions', '1');
+    script.verify();
+  });
+});
+
+test('a hosted request that is never answered rejects at the deadline', async () => {
+  jest.useFakeTimers();
+  try {
+    scriptFetch([{ method: 'GET', url: `${HOSTED_URL}/documents/users/1`, answer: 'hang' }]);
+    const read = sandboxDocuments.get('users', '1');
+    const outcome = expect(read).rejects.toBeInstanceOf(HostedTimeoutError);
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+    await outcome;
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('remote configuration', () => {

@@ -5,7 +5,7 @@ import type {
   RemoteConfigPort,
   RemoteConfigValue,
 } from '../types';
-import { hostedRequest } from './sandboxHosted';
+import { hostedRequest, setHostedCredential } from './sandboxHosted';
 import { mapServerTimestamps } from './serverTimestamp';
 
 // The sandbox's stand-ins for the hosted services, used by the browser build and by phone builds
@@ -13,8 +13,15 @@ import { mapServerTimestamps } from './serverTimestamp';
 
 export const sandboxAuth: HostedAuthPort = {
   async signInAnonymously() {
-    const answer = await hostedRequest<{ uid?: unknown }>('POST', '/auth/anonymous');
-    if (typeof answer?.uid !== 'string') throw new Error('anonymous sign-in gave no user');
+    setHostedCredential(null);
+    const answer = await hostedRequest<{ uid?: unknown; idToken?: unknown }>(
+      'POST',
+      '/auth/anonymous',
+    );
+    if (typeof answer?.uid !== 'string' || typeof answer.idToken !== 'string') {
+      throw new Error('anonymous sign-in gave no user');
+    }
+    setHostedCredential(answer.idToken);
   },
 };
 

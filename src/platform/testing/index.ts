@@ -1,6 +1,7 @@
 // Test doubles of the platform ports, installed for every jest test by jest.setup.ts.
 // (jest only lets mock factories reach variables whose names start with "mock".)
 import * as mockContacts from './fakeContacts';
+import * as mockCrash from './fakeCrash';
 import * as mockDeviceEvents from './fakeDeviceEvents';
 import * as mockFakes from './fakes';
 import * as mockLocation from './fakeLocation';
@@ -13,12 +14,14 @@ export * from './fakeDeviceEvents';
 export * from './fakeLocation';
 export * from './fakePermissions';
 export * from './fakeContacts';
+export * from './fakeCrash';
 export * from './fakePaymentApps';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
 export function installPlatformFakes(): void {
   jest.mock('../storage', () => ({ storage: mockFakes.fakeStorage }));
   jest.mock('../tokenStorage', () => ({ tokenStorage: mockFakes.fakeTokenStorage }));
+  jest.mock('../crash', () => ({ crash: mockCrash.fakeCrash }));
   jest.mock('../analytics', () => ({
     analytics: mockFakes.fakeAnalytics,
   }));
@@ -53,6 +56,7 @@ export function installPlatformFakes(): void {
     mockLocation.fakeLocation.reset();
     mockPermissions.fakePermissions.reset();
     mockContacts.fakeContacts.reset();
+    mockCrash.fakeCrash.reset();
     mockPaymentApps.fakePaymentApps.reset();
     mockWebView.fakeWebView.reset();
   });

@@ -22,6 +22,8 @@ export type MemberEmailScreenProps = MainStackScreenProps<'MemberEmail'>;
 
 const SENT = '임직원 인증 요청 메일이 발송되었습니다.\n인증을 확인하신 후 앱을 재실행해주세요.';
 
+const FAILED = '임직원 인증 요청 메일 발송을 실패했습니다.\n잠시 후 다시 시도해주세요.';
+
 /** Employee verification: the server mails a request to the company address typed here. */
 export function MemberEmailScreen({ navigation }: MemberEmailScreenProps) {
   const dispatch = useAppDispatch();
@@ -44,8 +46,8 @@ export function MemberEmailScreen({ navigation }: MemberEmailScreenProps) {
           showAlert(dispatch, SENT, [
             { label: '확인', type: 'POSITIVE', onPress: () => navigation.goBack() },
           ]);
-        } else if (message) {
-          refuse(message);
+        } else {
+          refuse(message?.trim() ? message : FAILED);
         }
       },
       () => undefined,

@@ -16,12 +16,6 @@ interface EntryProps {
   onToggle: (index: number) => void;
 }
 
-// Licence files wrap their paragraphs at a fixed width for terminals; on a phone the lines of a
-// paragraph run on. Blank lines, indented lines and list items keep their own breaks.
-export function reflowed(text: string): string {
-  return text.replace(/([^\n])\n(?![\n\s*\-•]|\d+\.)/g, '$1 ');
-}
-
 const Entry = memo(function Entry({ entry, index, open, onToggle }: EntryProps) {
   return (
     <View>
@@ -44,7 +38,7 @@ const Entry = memo(function Entry({ entry, index, open, onToggle }: EntryProps) 
       </Pressable>
       {open ? (
         <View style={styles.content}>
-          <Text style={styles.contentText}>{reflowed(entry.content)}</Text>
+          <Text style={styles.contentText}>{entry.content}</Text>
         </View>
       ) : null}
     </View>

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { requestTicket } from '../../core/api/account';
 import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import type { TicketedPage } from '../../core/ticketedPages';
 import { useLoadOnCreation, useMemberRequest } from '../../hooks';
 import type { WebViewNavigationState } from '../../platform/types';
-import { WebPage } from '../../widgets/WebPage';
+import { WebPageScreen } from '../../widgets/WebPage';
 
 // The ID server's pages and the brand site's callbacks; nothing else is heard from the web view.
 const TICKETED_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
@@ -51,21 +50,10 @@ export function TicketedWebPage({ page, onReached }: TicketedWebPageProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      {ticket === null ? null : (
-        <WebPage
-          source={{ uri: page.pageUrl(ticket) }}
-          origins={TICKETED_ORIGINS}
-          onNavigationStateChange={onNavigationStateChange}
-        />
-      )}
-    </View>
+    <WebPageScreen
+      address={ticket === null ? null : page.pageUrl(ticket)}
+      origins={TICKETED_ORIGINS}
+      onNavigationStateChange={onNavigationStateChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-});

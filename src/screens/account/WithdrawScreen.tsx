@@ -37,8 +37,9 @@ export function WithdrawScreen(_props: WithdrawScreenProps) {
       const refuse = (message: string) =>
         showAlert(dispatch, message, [{ label: '확인', type: 'NEGATIVE' }]);
       const check = await fetchWithdrawable(token);
-      if (!check.success) return refuse(FAILED);
-      if (check.data?.withdrawAbleYN === 'N') return refuse(check.data.disapprovalReason || FAILED);
+      // A check that says nothing is no permission to leave.
+      if (!check.success || !check.data) return refuse(FAILED);
+      if (check.data.withdrawAbleYN === 'N') return refuse(check.data.disapprovalReason || FAILED);
       if (!(await withdrawMember(token))) return refuse(FAILED);
       // The tokens stay on the phone until "확인": only then does the app sign out here.
       showAlert(dispatch, '클럽코르베 회원탈퇴를 완료했습니다.', [

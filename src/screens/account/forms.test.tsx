@@ -140,6 +140,20 @@ describe('employee verification', () => {
     expect(currentRoute().name).not.toBe('MemberEmail');
   });
 
+  it.each<[string, Answer]>([
+    ['no message', { json: { code: 500 } }],
+    ['an empty message', result(1, ' ')],
+    ['an answer that is no object', { json: null }],
+  ])('words a refusal with %s as a failure', async (_case, answer) => {
+    await emailScreen(answer);
+    type('회사 이메일', 'jiwoo@nurifoods.co.kr');
+    agree();
+    await pressButton('메일 발송');
+    expect(
+      alertShown('임직원 인증 요청 메일 발송을 실패했습니다.\n잠시 후 다시 시도해주세요.'),
+    ).toBe(true);
+  });
+
   it("shows the server's own refusal and keeps what was typed", async () => {
     await emailScreen(result(1201, '임직원 인증이 가능한 회사 이메일 주소가 아닙니다.'));
     type('회사 이메일', 'jiwoo@gmail.com');
@@ -226,6 +240,20 @@ describe('withdrawal', () => {
       'a refused withdrawal',
       allowed,
       memberRefused,
+      '클럽코르베 회원탈퇴를 실패했습니다.\n잠시 후 다시 시도해주세요.',
+      1,
+    ],
+    [
+      'a check that says nothing',
+      { json: { success: true, data: null } },
+      memberOk,
+      '클럽코르베 회원탈퇴를 실패했습니다.\n잠시 후 다시 시도해주세요.',
+      0,
+    ],
+    [
+      'a withdrawal answered with null',
+      allowed,
+      { json: null },
       '클럽코르베 회원탈퇴를 실패했습니다.\n잠시 후 다시 시도해주세요.',
       1,
     ],

@@ -21,7 +21,6 @@ import {
   expectAccessiblePressables,
 } from '../../testing';
 import { LICENCES } from './licences';
-import { reflowed } from './OpenSourceScreen';
 
 describe('the app menu tab', () => {
   it('shows the member and opens member info', async () => {
@@ -133,11 +132,21 @@ describe('the licence list', () => {
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
     await pressButton(first.title);
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(screen.getAllByText(reflowed(first.content))).toHaveLength(1);
+    expect(screen.getAllByText(first.content)).toHaveLength(1);
     await pressButton(second.title);
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
     expect(header(second.title).props.accessibilityState).toMatchObject({ expanded: true });
     await pressButton(second.title);
     expect(header(second.title).props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('shows a licence text as shipped, every line break kept', async () => {
+    // A paragraph wrapped over lines, as licence files are: joining them garbles the copyright
+    // lines that stand one under the other. Taken from the first rows the list draws.
+    const entry = LICENCES.slice(0, 5).find((e) => /[^\n]\n[A-Za-z]/.test(e.content));
+    if (!entry) throw new Error('no wrapped licence text among the first rows');
+    await renderScreen('OpenSource');
+    await pressButton(entry.title);
+    expect(screen.getAllByText(entry.content)).toHaveLength(1);
   });
 });

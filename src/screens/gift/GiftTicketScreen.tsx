@@ -2,8 +2,7 @@ import type { MainStackScreenProps } from '../../app/navigation/props';
 import { PAYCO_GIFTSHOP_URL } from '../../core/config';
 import { giftTicketUrl } from '../../core/paycoPages';
 import { useAccessToken } from '../../hooks';
-import { WebPage } from '../../widgets/WebPage';
-import { BlankPage } from './paycoWebView';
+import { WebPageScreen } from '../../widgets/WebPage';
 
 const GIFTSHOP_ORIGINS = [PAYCO_GIFTSHOP_URL];
 const loadEverything = () => true;
@@ -12,10 +11,10 @@ const loadEverything = () => true;
 export function GiftTicketScreen({ route }: MainStackScreenProps<'GiftTicket'>) {
   const token = useAccessToken();
   const ticketId = route.params?.ticketId;
-  if (token === null || ticketId === undefined || ticketId === '') return <BlankPage />;
+  const known = token !== null && ticketId !== undefined && ticketId !== '';
   return (
-    <WebPage
-      source={{ uri: giftTicketUrl(String(ticketId), token) }}
+    <WebPageScreen
+      address={known ? giftTicketUrl(String(ticketId), token) : null}
       origins={GIFTSHOP_ORIGINS}
       onShouldStartLoad={loadEverything}
     />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
@@ -13,28 +13,13 @@ import {
 import { getActiveAccessToken } from '../../core/session/tokens';
 import { authActions, useAppDispatch } from '../../core/store';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
-import type {
-  WebViewHandle,
-  WebViewNavigationState,
-  WebViewPageMessage,
-} from '../../platform/types';
 import { originOf } from '../../platform/webViewOrigin';
 import { FONT_GRAY } from '../../theme';
 import { OutlineButton } from '../../widgets';
-import { WebPage } from '../../widgets/WebPage';
-import { withContactsPermission } from '../shared/contactsPermission';
-import {
-  BlankPage,
-  HeaderBackButton,
-  isOfOrigin,
-  performBack,
-  SearchHeaderIcon,
-  useBackKey,
-  useWebViewSource,
-} from './paycoWebView';
+import { WebPageScreen } from '../../widgets/WebPage';
+import { SearchHeaderIcon, usePaycoPage } from './paycoWebView';
 
 const GIFTSHOP_ORIGINS = [PAYCO_GIFTSHOP_URL];
-const GIFTSHOP_ORIGIN = originOf(PAYCO_GIFTSHOP_URL);
 
 // The gift shop starts payment apps the Android way on both platforms.
 const androidHandoff = (url: string) => paymentAppHandoff(url, 'android');
@@ -50,103 +35,39 @@ export function GiftshopScreen({ navigation, route }: MainStackScreenProps<'Gift
   const dispatch = useAppDispatch();
   const [tokenState, setTokenState] = useState<TokenState>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
-  const { source, setSource, loadAgain } = useWebViewSource(null);
-  const webView = useRef<WebViewHandle | null>(null);
-  // The page the shop last said it shows ("render"), and the page the web view last reported.
-  const rendered = useRef<string | null>(null);
-  const shown = useRef<string | null>(null);
-  const [headerAddress, setHeaderAddress] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getActiveAccessToken().then(
-      (token) => {
-        if (!live) return;
-        // Without a token the shop's pages would open signed out: say so instead.
-        if (token === false) {
-          setTokenState({ kind: 'failed' });
-          return;
-        }
-        dispatch(authActions.renewToken(token));
-        setTokenState({ kind: 'held', token });
-        setSource(giftshopHomeUrl(token));
-      },
-      () => live && setTokenState({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt, dispatch, setSource]);
 
   const token = tokenState.kind === 'held' ? tokenState.token : null;
   const close = useCallback(() => navigation.goBack(), [navigation]);
-
-  const back = useCallback(
-    (address: string) => {
-      if (token === null) return;
-      performBack(giftshopBack(address, token), {
-        webView,
-        shown: shown.current,
-        close,
-        setSource,
-        loadAgain,
-      });
-    },
-    [token, close, setSource, loadAgain],
-  );
-
-  useBackKey(() => {
-    // Until the shop has said which page it shows, back leaves, as the header's button does.
-    if (rendered.current === null) close();
-    else back(rendered.current);
-  });
-
-  useLayoutEffect(() => {
-    if (token === null) return;
-    navigation.setOptions({
-      headerRight: () => <SearchHeaderIcon onPress={() => setSource(giftshopSearchUrl(token))} />,
-    });
-  }, [navigation, token, setSource]);
-
-  useLayoutEffect(() => {
-    if (headerAddress === null) return;
-    const address = headerAddress;
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackButton onPress={() => back(address)} />,
-    });
-  }, [navigation, headerAddress, back]);
-
   const contacts = route.params?.contacts;
-  useEffect(() => {
-    if (contacts && isOfOrigin(shown.current, PAYCO_GIFTSHOP_URL)) {
-      webView.current?.postMessage(JSON.stringify({ contactList: contacts }));
-    }
-  }, [contacts]);
+  const toPage = useMemo(() => (contacts ? { contactList: contacts } : undefined), [contacts]);
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
-    shown.current = state.url;
-  }, []);
-
-  const onMessage = useCallback(
-    (message: WebViewPageMessage) => {
-      if (message.origin !== GIFTSHOP_ORIGIN) return;
+  const { setSource, webPage } = usePaycoPage({
+    start: null,
+    site: PAYCO_GIFTSHOP_URL,
+    backFrom: (address) => (token === null ? null : giftshopBack(address, token)),
+    close,
+    header: navigation,
+    // Until the shop has said which page it shows, back leaves, as the header's button does.
+    beforeFirstAddress: 'close',
+    // The shop says which page it shows through "render", also after moves in its own history.
+    followReports: false,
+    toPage,
+    onMessage: (message, page) => {
       const read = readGiftshopMessage(message.data);
       if (read === null) return;
       switch (read.command) {
-        case 'render': {
+        case 'render':
           if (message.loading) return;
           // The page's own address when it names one of its origin; Android gives only the origin.
-          const address =
-            read.url !== null && originOf(read.url) === message.origin ? read.url : message.url;
-          rendered.current = address;
-          setHeaderAddress(address);
+          page.follow(
+            read.url !== null && originOf(read.url) === message.origin ? read.url : message.url,
+          );
           return;
-        }
         case 'pop':
-          close();
+          page.close();
           return;
         case 'contacts':
-          void withContactsPermission(dispatch, () =>
+          page.pickContacts(() =>
             navigation.navigate('ContactsMulti', {
               originRouteName: 'Giftshop',
               count: read.count,
@@ -155,8 +76,35 @@ export function GiftshopScreen({ navigation, route }: MainStackScreenProps<'Gift
           return;
       }
     },
-    [close, dispatch, navigation],
-  );
+  });
+
+  useEffect(() => {
+    let live = true;
+    getActiveAccessToken().then(
+      (held) => {
+        if (!live) return;
+        // Without a token the shop's pages would open signed out: say so instead.
+        if (held === false) {
+          setTokenState({ kind: 'failed' });
+          return;
+        }
+        dispatch(authActions.renewToken(held));
+        setTokenState({ kind: 'held', token: held });
+        setSource(giftshopHomeUrl(held));
+      },
+      () => live && setTokenState({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt, dispatch, setSource]);
+
+  useLayoutEffect(() => {
+    if (token === null) return;
+    navigation.setOptions({
+      headerRight: () => <SearchHeaderIcon onPress={() => setSource(giftshopSearchUrl(token))} />,
+    });
+  }, [navigation, token, setSource]);
 
   if (tokenState.kind === 'failed') {
     return (
@@ -175,15 +123,11 @@ export function GiftshopScreen({ navigation, route }: MainStackScreenProps<'Gift
       </View>
     );
   }
-  if (source === null) return <BlankPage />;
   return (
-    <WebPage
-      ref={webView}
-      source={{ uri: source }}
+    <WebPageScreen
+      {...webPage}
       origins={GIFTSHOP_ORIGINS}
       onShouldStartLoad={androidHandoff}
-      onNavigationStateChange={onNavigationStateChange}
-      onMessage={onMessage}
       injectedJavaScript={GIFTSHOP_RENDER_SCRIPT}
     />
   );

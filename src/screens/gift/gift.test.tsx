@@ -296,6 +296,22 @@ describe('Giftcard', () => {
     await pageSays('pop', GIVE);
     expect(currentRoute().name).toBe('GiftTab');
   });
+
+  it('leaves the back key to the contact picker in front of it', async () => {
+    await openGiftcard();
+    const notice = `${M}/card/notice.nhn`;
+    await shows(notice);
+    await pageSays('contacts', notice);
+    expect(currentRoute().name).toBe('Contacts');
+    // The picker closes; the page behind it does not move.
+    await pressBackKey();
+    expect(currentRoute().name).toBe('Giftcard');
+    expect(fakeWebView.goBackCalls).toBe(0);
+    // In front again, the screen walks its pages.
+    await pressBackKey();
+    expect(fakeWebView.goBackCalls).toBe(1);
+    expect(currentRoute().name).toBe('Giftcard');
+  });
 });
 
 describe('Giftshop', () => {
@@ -358,8 +374,11 @@ describe('Giftshop', () => {
     const product = `${SHOP}/product/A1?token=fresh-token`;
     await pageSays(render(`${SHOP}/order-completion?product=A1`), SHOP, true);
     await pageSays(render(product), SHOP);
+    // A load the shop has not reported through "render" does not move where back leads.
+    await shows(`${SHOP}/order-completion?product=A1`);
     await pressBackKey();
     expect(fakeWebView.goBackCalls).toBe(1);
+    expect(source()).toBe(HOME);
     // Back inside the page: the shop reports home again, and back leaves.
     await pageSays(render(HOME), SHOP);
     await pressBackKey();

@@ -27,7 +27,7 @@ export function MenuDetailScreen({ route }: Props) {
         testID="menu-picture-box"
       >
         <Image
-          source={{ uri: menu.image_url }}
+          source={menu.image_url ? { uri: menu.image_url } : undefined}
           style={{ width: boxWidth, height: boxWidth * PICTURE_ASPECT }}
           accessibilityLabel={menu.title_kr}
         />

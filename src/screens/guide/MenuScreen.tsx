@@ -57,7 +57,11 @@ function MenuCell({
         pressed && styles.pressed,
       ]}
     >
-      <Image source={{ uri: item.image_url }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={item.image_url ? { uri: item.image_url } : undefined}
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <View style={styles.caption}>
         <Text style={styles.nameKr} numberOfLines={1}>
           {`${item.title_kr} `}

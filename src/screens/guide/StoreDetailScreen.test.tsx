@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { STATIC_URL } from '../../core/config';
+import { setLogSink } from '../../core/log';
 import { fakeSystem, fakeWebView } from '../../platform/testing';
 import { headerTitle, renderScreen, settle, expectAccessiblePressables } from '../../testing';
 
@@ -44,6 +45,8 @@ test('the map page follows every measurement of its area, in the order width, he
   expect(fakeWebView.props?.source.uri).toBe(
     `${STATIC_URL}/store-map/index.html?width=390&hegith=657.5&lat=37.5661&lng=126.9772`,
   );
+  // Its map tiles may still come over http.
+  expect(fakeWebView.props?.mixedContentMode).toBe('compatibility');
   await measure(844, 300);
   expect(fakeWebView.props?.source.uri).toBe(
     `${STATIC_URL}/store-map/index.html?width=844&hegith=300&lat=37.5661&lng=126.9772`,
@@ -63,6 +66,25 @@ test('the panel: address, number that calls, parking and the week of hours', asy
   await settle();
   expect(fakeSystem.openedUrls).toEqual(['tel:0237891234']);
   expectAccessiblePressables();
+});
+
+test('a number the phone cannot call is logged, without the number, and the screen stays', async () => {
+  const logged: string[] = [];
+  setLogSink((_level, line) => logged.push(line));
+  jest
+    .spyOn(fakeSystem, 'openUrl')
+    .mockRejectedValueOnce(new Error('No Activity found to handle Intent { tel:0237891234 }'));
+  try {
+    await renderScreen('StoreDetail', { params: { item: STORE } });
+    fireEvent.press(screen.getByRole('link', { name: /02-3789-1234/ }));
+    await settle();
+    expect(logged).toEqual([
+      'could not open the store telephone number: No Activity found to handle Intent { tel:[phone] }',
+    ]);
+    expect(screen.getByRole('link', { name: /02-3789-1234/ })).toBeOnTheScreen();
+  } finally {
+    setLogSink(null);
+  }
 });
 
 test('no parking line when there is nothing to say', async () => {

@@ -6,6 +6,7 @@ import type { MainStackScreenProps } from '../../app/navigation/props';
 import { STATIC_URL } from '../../core/config';
 import { phoneNumber } from '../../core/formats';
 import { storeAddress, storeMapUrl } from '../../core/storeFinder';
+import { log } from '../../core/log';
 import { system } from '../../platform/system';
 import { CORVANE_ORANGE, FACE_GRAY, TINT_COLOR } from '../../theme';
 import { type IoniconName, PlatformIcon } from '../../widgets/PlatformIcon';
@@ -45,7 +46,14 @@ export function StoreDetailScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.map} onLayout={measure} testID="store-map-area">
-        {mapUrl ? <WebPage source={{ uri: mapUrl }} origins={MAP_ORIGINS} /> : null}
+        {mapUrl ? (
+          // The map page draws tiles of a map service that still serves some over http.
+          <WebPage
+            source={{ uri: mapUrl }}
+            origins={MAP_ORIGINS}
+            mixedContentMode="compatibility"
+          />
+        ) : null}
       </View>
       <View style={[styles.panel, { bottom: 16 + bottom }]}>
         <InfoLine icon="location-outline">
@@ -56,7 +64,12 @@ export function StoreDetailScreen({ route }: Props) {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={`${phone} 전화 걸기`}
-              onPress={() => void system.openUrl(`tel:${tel}`)}
+              onPress={() => {
+                // A tablet without a phone app refuses the number; the screen stays as it is.
+                system.openUrl(`tel:${tel}`).catch((error: unknown) => {
+                  log.error('could not open the store telephone number', error);
+                });
+              }}
               hitSlop={6}
             >
               <Text style={[styles.text, styles.phone]}>{phone}</Text>

@@ -11,6 +11,7 @@ import {
   refused,
   renderScreen,
   settle,
+  stamp,
   type Answer,
   type FakeApi,
   expectAccessiblePressables,
@@ -28,16 +29,7 @@ const WALLET = {
   '/points/balance': ok({ pointList: [{ restPoint: 2762 }, { restPoint: 488 }] }),
   '/coupons/hold/1': ok({ totalCount: 6 }),
   '/stamps/hold/1': ok({
-    holdList: [
-      {
-        stampId: 'ST1',
-        stampName: '겨울 딸기 시즌 스탬프',
-        promotionStartDate: '20261201000000',
-        promotionEndDate: '20270301235959',
-        stampCount: 3,
-        stampFinishCount: 10,
-      },
-    ],
+    holdList: [stamp({ stampName: '겨울 딸기 시즌 스탬프', stampCount: 3, stampFinishCount: 10 })],
   }),
 };
 

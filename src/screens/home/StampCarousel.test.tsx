@@ -9,27 +9,19 @@ import {
   refused,
   renderScreen,
   settle,
+  stamp,
   type Answer,
 } from '../../testing';
+import { setLogSink } from '../../core/log';
 import { SCREEN_WIDTH } from '../../theme';
 
-const stamp = (
-  stampId: string,
-  stampName: string,
-  stampCount: number,
-  stampFinishCount: number,
-) => ({
-  stampId,
-  stampName,
-  promotionStartDate: '20261201000000',
-  promotionEndDate: '20270301235959',
-  stampCount,
-  stampFinishCount,
-  stampInfo: '안내',
+const WINTER = stamp({ stampId: 'ST1', stampName: '겨울 딸기 시즌 스탬프', stampCount: 3 });
+const CAKE = stamp({
+  stampId: 'ST2',
+  stampName: '홀케이크 스탬프',
+  stampCount: 4,
+  stampFinishCount: 5,
 });
-
-const WINTER = stamp('ST1', '겨울 딸기 시즌 스탬프', 3, 10);
-const CAKE = stamp('ST2', '홀케이크 스탬프', 4, 5);
 const holdings = (...holdList: unknown[]) => ok({ totalCount: holdList.length, holdList });
 
 async function showHoldings(...answers: Answer[]) {
@@ -95,12 +87,23 @@ test.each<[string, Answer]>([
   ['success false', refused],
   ['a transport failure', 'network-failure'],
   ['an HTML error page', errorPage],
-  ['a list of the wrong shape', ok({ holdList: [{ stampName: 'x' }] })],
+  ['a list of the wrong shape', ok({ holdList: { stampName: 'x' } })],
 ])('%s hides the carousel and takes no space', async (_case, answer) => {
   const api = await showHoldings(answer);
   expect(api.requests('GET', '/stamps/hold/1')).toHaveLength(1);
   expect(screen.queryByTestId('stamp-carousel')).toBeNull();
   expect(screen.queryByTestId(/^page-dot/)).toBeNull();
+});
+
+test('one card it cannot draw is left out; the others still show', async () => {
+  setLogSink(() => undefined);
+  try {
+    await showHoldings(ok({ holdList: [null, { stampName: 'x' }, WINTER] }));
+    expect(screen.getByText('3/10개')).toBeTruthy();
+    expect(screen.getByLabelText('1 / 1')).toBeTruthy();
+  } finally {
+    setLogSink(null);
+  }
 });
 
 test('loads once: coming back to the home tab sends nothing', async () => {

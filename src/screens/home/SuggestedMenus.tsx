@@ -123,13 +123,12 @@ export function SuggestedMenus() {
       if (!stores) return stop();
       const found = nearestStore(stores, position);
       setNearest(found ?? 'none');
-      if (!found) {
+      const shop = found?.menudeskBrandShop;
+      if (!shop) {
         setMenus([]);
         return stop();
       }
-      const suggested = await fetchSuggestedMenus(
-        found.menudeskBrandShop.brandShopId ?? found.menudeskBrandShop.id,
-      ).catch(() => null);
+      const suggested = await fetchSuggestedMenus(shop.brandShopId ?? shop.id).catch(() => null);
       if (!current || !live.current) return;
       setMenus(suggested);
       stop();

@@ -1,16 +1,14 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
 import { JOIN_PAGE_URL, joinFinished } from '../../core/signin';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
-import { useWebViewBack } from '../../widgets/useWebViewBack';
-import { WebPage } from '../../widgets/WebPage';
+import { WebPageScreen } from '../../widgets/WebPage';
+import { useWebViewBack } from '../../widgets/webViewBack';
 
 export type JoinScreenProps = SignedOutStackScreenProps<'Join'>;
 
-const JOIN_PAGE = { uri: JOIN_PAGE_URL };
 // The ID server's join page and the brand site's join callback.
 const JOIN_ORIGINS = [CORVANE_ID_URL, CORVANE_WEB_URL];
 
@@ -34,20 +32,11 @@ export function JoinScreen({ navigation }: JoinScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      <WebPage
-        ref={webView}
-        source={JOIN_PAGE}
-        origins={JOIN_ORIGINS}
-        onNavigationStateChange={onNavigationStateChange}
-      />
-    </View>
+    <WebPageScreen
+      ref={webView}
+      address={JOIN_PAGE_URL}
+      origins={JOIN_ORIGINS}
+      onNavigationStateChange={onNavigationStateChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-});

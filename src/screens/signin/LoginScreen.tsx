@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { SignedOutStackScreenProps } from '../../app/navigation/props';
 import { CORVANE_ID_URL, CORVANE_WEB_URL } from '../../core/config';
@@ -13,8 +12,8 @@ import { globalStateActions, useAppDispatch } from '../../core/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { system } from '../../platform/system';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/types';
-import { useWebViewBack } from '../../widgets/useWebViewBack';
-import { WebPage } from '../../widgets/WebPage';
+import { WebPageScreen } from '../../widgets/WebPage';
+import { useWebViewBack } from '../../widgets/webViewBack';
 
 export type LoginScreenProps = SignedOutStackScreenProps<'Login'>;
 
@@ -66,23 +65,12 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
-      {pageUrl === null ? null : (
-        <WebPage
-          ref={webView}
-          source={{ uri: pageUrl }}
-          origins={LOGIN_ORIGINS}
-          onShouldStartLoad={onShouldStartLoad}
-          onNavigationStateChange={onNavigationStateChange}
-        />
-      )}
-    </View>
+    <WebPageScreen
+      ref={webView}
+      address={pageUrl}
+      origins={LOGIN_ORIGINS}
+      onShouldStartLoad={onShouldStartLoad}
+      onNavigationStateChange={onNavigationStateChange}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
-});

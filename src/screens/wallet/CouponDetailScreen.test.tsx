@@ -2,8 +2,17 @@ import { screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 
 import { modulesOf, readCode128 } from '../../widgets/testing/readCode128';
-import { fakeServer, openSignedIn, withNavigatorClock } from '../shared/testing/screenKit';
-import { currentRoute, pressButton, expectAccessiblePressables } from '../../testing';
+import {
+  coupon,
+  currentRoute,
+  fakeApi,
+  ok,
+  pressButton,
+  renderScreen,
+  type ScriptedAnswer,
+  withNavigatorClock,
+  expectAccessiblePressables,
+} from '../../testing';
 
 jest.mock('../../screens/home/HomeTabScreen', () => {
   const { Text } = jest.requireActual('react-native');
@@ -12,13 +21,12 @@ jest.mock('../../screens/home/HomeTabScreen', () => {
 
 withNavigatorClock();
 
-const COUPON = {
+const COUPON = coupon({
   couponNo: '91234567890123456789',
   couponId: 'CP1009',
   couponName: '조각케이크 교환권',
-  validStartDate: '20261201000000',
   validEndDate: '20270129235959',
-};
+});
 
 function barsRead(): string {
   const barcode = screen.getByTestId('coupon-barcode');
@@ -32,8 +40,8 @@ function barsRead(): string {
 }
 
 it('shows a barcode that scans to the whole coupon number, the number grouped under it', async () => {
-  fakeServer({ 'GET /coupons/CP1009': { success: true, data: { couponInfo: '· 1인 1매' } } });
-  await openSignedIn('CouponDetail', { coupon: COUPON });
+  fakeApi().on('GET', '/coupons/CP1009', ok({ couponInfo: '· 1인 1매' }));
+  await renderScreen('CouponDetail', { params: { coupon: COUPON } });
   expect(barsRead()).toBe(COUPON.couponNo);
   expect(screen.getByRole('image', { name: `쿠폰 바코드 ${COUPON.couponNo}` })).toBeTruthy();
   expect(screen.getByText('9123-4567-8901-2345-6789')).toBeTruthy();
@@ -42,21 +50,21 @@ it('shows a barcode that scans to the whole coupon number, the number grouped un
   expectAccessiblePressables();
 });
 
-it.each<[string, unknown]>([
-  ['a refusal', { success: false, data: { couponInfo: '안내' } }],
+it.each<[string, ScriptedAnswer]>([
+  ['a refusal', { json: { success: false, data: { couponInfo: '안내' } } }],
   ['no answer', 'network-failure'],
 ])('after %s the guidance box stays away and the rest is shown', async (_case, answer) => {
-  const api = fakeServer({ 'GET /coupons/CP1009': answer });
-  await openSignedIn('CouponDetail', { coupon: COUPON });
+  const api = fakeApi().on('GET', '/coupons/CP1009', answer);
+  await renderScreen('CouponDetail', { params: { coupon: COUPON } });
   expect(screen.getByText('사용안내')).toBeTruthy();
   expect(screen.queryByText('안내')).toBeNull();
   // The guidance is public: no token goes with it.
-  expect(api.to('GET /coupons/CP1009')[0].headers).toEqual({});
+  expect(api.requests('GET', '/coupons/CP1009')[0].headers).toEqual({});
 });
 
 it('"선물하기" opens the gift form with this coupon', async () => {
-  fakeServer({ 'GET /coupons/CP1009': 'hang' });
-  await openSignedIn('CouponDetail', { coupon: COUPON });
+  fakeApi().on('GET', '/coupons/CP1009', 'hang');
+  await renderScreen('CouponDetail', { params: { coupon: COUPON } });
   await pressButton('선물하기');
   expect(currentRoute()).toMatchObject({ name: 'CouponSendForm', params: { coupon: COUPON } });
 });

@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '../../core/log';
-import { fakeServer, openSignedIn, TOKEN, withNavigatorClock } from '../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
   currentRoute,
+  DEMO_ACCESS_TOKEN,
+  fakeApi,
+  ok,
   pressAlertButton,
   pressButton,
+  renderScreen,
+  type ScriptedAnswer,
+  withNavigatorClock,
   expectAccessiblePressables,
 } from '../../testing';
 
@@ -18,12 +23,11 @@ jest.mock('../../screens/home/HomeTabScreen', () => {
 
 withNavigatorClock();
 
-async function register(pin: string, answer: unknown) {
-  const api = fakeServer({
-    'POST /coupon/issueByPin': answer,
-    'GET /coupons/holdV2/1': { success: true, data: { couponList: [] } },
-  });
-  await openSignedIn('Coupon');
+async function register(pin: string, answer: ScriptedAnswer) {
+  const api = fakeApi()
+    .on('POST', '/coupon/issueByPin', answer)
+    .on('GET', '/coupons/holdV2/1', ok({ couponList: [] }));
+  await renderScreen('Coupon');
   await pressButton('쿠폰 등록');
   fireEvent.changeText(screen.getByLabelText('PIN 번호'), pin);
   await pressButton('등록하기');
@@ -31,15 +35,17 @@ async function register(pin: string, answer: unknown) {
 }
 
 it('a PIN of blanks is refused here and nothing is sent', async () => {
-  const api = await register('   ', { code: 0, message: 'SUCCESS' });
+  const api = await register('   ', { json: { code: 0, message: 'SUCCESS' } });
   expect(alertMessage()).toBe('입력된 PIN 번호가 없습니다.');
-  expect(api.to('POST /coupon/issueByPin')).toHaveLength(0);
+  expect(api.requests('POST', '/coupon/issueByPin')).toHaveLength(0);
 });
 
 it('sends the PIN without its blanks; success returns to the tabs', async () => {
-  const api = await register(' COUPON-0000-0001 ', { code: 0, message: 'SUCCESS', result: null });
-  expect(api.to('POST /coupon/issueByPin')[0].body).toEqual({
-    token: TOKEN,
+  const api = await register(' COUPON-0000-0001 ', {
+    json: { code: 0, message: 'SUCCESS', result: null },
+  });
+  expect(api.requests('POST', '/coupon/issueByPin')[0].body).toEqual({
+    token: DEMO_ACCESS_TOKEN,
     pinNo: 'COUPON-0000-0001',
   });
   expect(alertMessage()).toBe('쿠폰이 정상적으로 등록되었습니다.');
@@ -54,8 +60,8 @@ it.each<[unknown, string]>([
   // An answer that arrived is a refusal unless it says "SUCCESS", whatever its shape.
   ['SUCCESS', '입력된 PIN 번호가 유효하지 않습니다.'],
   [[{ message: 'SUCCESS' }], '입력된 PIN 번호가 유효하지 않습니다.'],
-])('answered %j, says %s and keeps the PIN as typed', async (answer, text) => {
-  await register('7203 1188', answer);
+])('answered %j, says %s and keeps the PIN as typed', async (json, text) => {
+  await register('7203 1188', { json });
   expect(alertMessage()).toBe(text);
   expect(alertButtons()).toEqual(['확인']);
   await pressAlertButton('확인');
@@ -74,12 +80,12 @@ it('a registration that gets no answer shows nothing and logs neither token nor 
   expect(alertMessage()).toBeNull();
   expect(currentRoute()?.name).toBe('CouponPin');
   expect(logged).toHaveLength(1);
-  expect(logged[0]).not.toMatch(new RegExp(`${TOKEN}|COUPON-0000`));
+  expect(logged[0]).not.toMatch(new RegExp(`${DEMO_ACCESS_TOKEN}|COUPON-0000`));
 });
 
 it('opened by a link, starts with its PIN and shows the four notes', async () => {
-  fakeServer({});
-  await openSignedIn('CouponPin', { pinNo: 'COUPON-0000-0001' });
+  fakeApi();
+  await renderScreen('CouponPin', { params: { pinNo: 'COUPON-0000-0001' } });
   expect(screen.getByLabelText('PIN 번호').props.value).toBe('COUPON-0000-0001');
   expect(screen.getByText('쿠폰 등록은 1회만 가능합니다.')).toBeTruthy();
   expect(screen.getByText('자세한 쿠폰안내는 쿠폰 상세 화면을 참고하시기 바랍니다.')).toBeTruthy();

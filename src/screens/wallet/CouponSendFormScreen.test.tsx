@@ -3,14 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { mergeParams, openRoute } from '../../app/navigation/open';
 import { fakeContacts } from '../../platform/testing';
-import { fakeServer, openSignedIn, TOKEN, withNavigatorClock } from '../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
+  coupon,
   currentRoute,
+  DEMO_ACCESS_TOKEN,
+  fakeApi,
+  ok,
   pressAlertButton,
   pressButton,
+  refused,
+  renderScreen,
+  type ScriptedAnswer,
   settle,
+  withNavigatorClock,
   expectAccessiblePressables,
 } from '../../testing';
 
@@ -21,13 +28,11 @@ jest.mock('../../screens/home/HomeTabScreen', () => {
 
 withNavigatorClock();
 
-const COUPON = {
+const COUPON = coupon({
   couponNo: '9123456789012345',
   couponId: 'CP1005',
   couponName: '커피 1+1 쿠폰',
-  validStartDate: '20261201000000',
-  validEndDate: '20261231235959',
-};
+});
 const SUA = { memberNo: 9, name: '이수아', phoneNo: '01055031287', email: 'sua.lee@corvane.test' };
 const JUNSEO = {
   memberNo: 10,
@@ -35,21 +40,28 @@ const JUNSEO = {
   phoneNo: '01055031287',
   email: 'junseo.lee@corvane.test',
 };
-const FAMILY = { success: true, data: [SUA, JUNSEO] };
+const FAMILY = ok([SUA, JUNSEO]);
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 
+/** The answers of the member search and of the gift itself, unless a test gives others. */
+interface FormAnswers {
+  search?: ScriptedAnswer;
+  gift?: ScriptedAnswer;
+}
+
 /** The form opened from a coupon's detail, as a member reaches it. */
-async function openForm(routes: Record<string, unknown> = {}) {
-  const api = fakeServer({
-    'GET /coupons/holdV2/1': { success: true, data: { couponList: [COUPON] } },
-    'GET /coupons/CP1005': { success: true, data: { couponInfo: '안내' } },
-    'GET /user/search': FAMILY,
-    'POST /coupons/gift': { success: true, data: { receiverName: '이준서' } },
-    ...routes,
-  });
-  await openSignedIn('Coupon');
+async function openForm({
+  search = FAMILY,
+  gift = ok({ receiverName: '이준서' }),
+}: FormAnswers = {}) {
+  const api = fakeApi()
+    .on('GET', '/coupons/holdV2/1', ok({ couponList: [COUPON] }))
+    .on('GET', '/coupons/CP1005', ok({ couponInfo: '안내' }))
+    .on('GET', '/user/search', search)
+    .on('POST', '/coupons/gift', gift);
+  await renderScreen('Coupon');
   await pressButton(/커피 1\+1 쿠폰/);
   await pressButton('선물하기');
   return api;
@@ -70,18 +82,14 @@ describe('"회원 조회"', () => {
     const api = await openForm();
     await search(name, phone);
     expect(alertMessage()).toBe(text);
-    expect(api.to('GET /user/search')).toHaveLength(0);
+    expect(api.requests('GET', '/user/search')).toHaveLength(0);
   });
 
-  it.each<[string, unknown, string]>([
-    [
-      'a refusal',
-      { success: false, data: null },
-      '회원 조회를 실패했습니다.\n잠시 후 다시 시도해주세요.',
-    ],
-    ['nobody with the number', { success: true, data: [] }, '입력한 전화번호의 회원이 없습니다.'],
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a refusal', refused, '회원 조회를 실패했습니다.\n잠시 후 다시 시도해주세요.'],
+    ['nobody with the number', ok([]), '입력한 전화번호의 회원이 없습니다.'],
   ])('after %s says so and stays unconfirmed', async (_case, answer, text) => {
-    await openForm({ 'GET /user/search': answer });
+    await openForm({ search: answer });
     await search('이준서', '01055031287');
     expect(alertMessage()).toBe(text);
     expect(alertButtons()).toEqual(['확인']);
@@ -92,9 +100,10 @@ describe('"회원 조회"', () => {
   it('confirms the exact name and locks name and number, opening the message', async () => {
     const api = await openForm();
     await search('이준서', '010-5503-1287');
-    expect(api.to('GET /user/search')[0]).toMatchObject({
-      path: '/user/search?phoneNo=010-5503-1287',
-      headers: { Authorization: `Bearer ${TOKEN}` },
+    expect(api.requests('GET', '/user/search')[0]).toMatchObject({
+      path: '/user/search',
+      query: '?phoneNo=010-5503-1287',
+      headers: { Authorization: `Bearer ${DEMO_ACCESS_TOKEN}` },
     });
     expect(alertMessage()).toBe('선물 받으실 분을 확인하였습니다.');
     await pressAlertButton('확인');
@@ -107,7 +116,7 @@ describe('"회원 조회"', () => {
   });
 
   it('a search that gets no answer changes nothing', async () => {
-    await openForm({ 'GET /user/search': 'network-failure' });
+    await openForm({ search: 'network-failure' });
     await search('이준서', '01055031287');
     expect(alertMessage()).toBeNull();
     expect(field('이름').props.editable).toBe(true);
@@ -150,7 +159,7 @@ describe('the choice of receiver', () => {
     expect(alertMessage()).toBe('쿠폰 선물을 보내시겠습니까?');
     expect(alertButtons()).toEqual(['취소', '보내기']);
     await pressAlertButton('보내기');
-    expect(api.to('POST /coupons/gift')[0].body).toEqual({
+    expect(api.requests('POST', '/coupons/gift')[0].body).toEqual({
       couponNo: COUPON.couponNo,
       name: '이준서',
       phoneNo: '01055031287',
@@ -161,8 +170,8 @@ describe('the choice of receiver', () => {
 });
 
 describe('"선물하기"', () => {
-  async function confirmed(routes: Record<string, unknown> = {}) {
-    const api = await openForm(routes);
+  async function confirmed(answers: FormAnswers = {}) {
+    const api = await openForm(answers);
     await search('이준서', '01055031287');
     await pressAlertButton('확인');
     return api;
@@ -176,7 +185,7 @@ describe('"선물하기"', () => {
     if (isConfirmed) type('메시지', text);
     await pressButton('선물하기');
     expect(alertMessage()).toBe(refusal);
-    expect(api.to('POST /coupons/gift')).toHaveLength(0);
+    expect(api.requests('POST', '/coupons/gift')).toHaveLength(0);
   });
 
   it('"취소" in the confirmation sends nothing', async () => {
@@ -184,7 +193,7 @@ describe('"선물하기"', () => {
     type('메시지', '고마워');
     await pressButton('선물하기');
     await pressAlertButton('취소');
-    expect(api.to('POST /coupons/gift')).toHaveLength(0);
+    expect(api.requests('POST', '/coupons/gift')).toHaveLength(0);
   });
 
   it('a sent gift names the receiver and goes back past the detail to the coupon list', async () => {
@@ -198,7 +207,7 @@ describe('"선물하기"', () => {
   });
 
   it('a refused gift says so and keeps the form as it was', async () => {
-    await confirmed({ 'POST /coupons/gift': { success: false, data: null } });
+    await confirmed({ gift: refused });
     type('메시지', '고마워');
     await pressButton('선물하기');
     await pressAlertButton('보내기');

@@ -10,24 +10,20 @@ import {
   renderScreen,
   settle,
   type Answer,
+  stamp,
   expectAccessiblePressables,
 } from '../../testing';
 import { CORVANE_ORANGE, DARK_GRAY } from '../../theme';
 
-const card = (
-  stampId: string,
-  stampName: string,
-  stampCount: number,
-  stampFinishCount: number,
-) => ({
-  stampId,
-  stampName,
-  promotionStartDate: '20261201000000',
-  promotionEndDate: '20270228235959',
-  stampCount,
-  stampFinishCount,
-  stampInfo: '· 딸기 음료 1잔 구매 시 스탬프 1개가 적립됩니다.',
-});
+const card = (stampId: string, stampName: string, stampCount: number, stampFinishCount: number) =>
+  stamp({
+    stampId,
+    stampName,
+    promotionEndDate: '20270228235959',
+    stampCount,
+    stampFinishCount,
+    stampInfo: '· 딸기 음료 1잔 구매 시 스탬프 1개가 적립됩니다.',
+  });
 const STRAWBERRY = card('ST2612', '겨울 딸기 시즌 스탬프', 3, 10);
 const BRUNCH = card('ST2610', '브런치 클럽 스탬프', 7, 7);
 

@@ -1,9 +1,9 @@
 import {
-  boolean,
   type InferOutput,
   minLength,
   nullable,
   number,
+  optional,
   pipe,
   string,
   transform,
@@ -28,10 +28,22 @@ export const ticketDataSchema = answerSchema(
   record({ ticket: lenient(pipe(string(), minLength(1))) }),
 );
 
+/**
+ * A consent flag: true or false, or the server's "Y" and "N"; missing or anything else reads as
+ * not consented, so the member record still opens.
+ */
+const consent = optional(
+  pipe(
+    unknown(),
+    transform((value) => value === true || value === 'Y'),
+  ),
+  false,
+);
+
 const idMember = record({
   address: lenient(nullable(record({ address: optionalText, detailAddress: optionalText }))),
-  isAllowedEmailPromotion: boolean(),
-  isAllowedSmsPromotion: boolean(),
+  isAllowedEmailPromotion: consent,
+  isAllowedSmsPromotion: consent,
   cellphoneNumber: optionalText,
 });
 export type IdMemberProfile = InferOutput<typeof idMember>;

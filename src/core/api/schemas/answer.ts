@@ -6,12 +6,18 @@ import {
   type GenericSchema,
   type InferOutput,
   nullable,
+  number,
   type ObjectEntries,
   optional,
   pipe,
   safeParse,
   string,
+  transform,
+  union,
+  unknown,
 } from 'valibot';
+
+import { log } from '../../log';
 
 // Answers are read at this boundary with valibot, wrapped in a small schema object so that
 // callers (and the sandbox's contract tests) do not depend on the validator's own API.
@@ -32,7 +38,8 @@ export interface AnswerSchema<T> {
   /** The value as read; throws `AnswerShapeError` when it does not fit. */
   parse(value: unknown): T;
   safeParse(value: unknown): ParseResult<T>;
-  array(): AnswerSchema<T[]>;
+  /** A list of these, read entry by entry (`listOf`); `what` names it in the log. */
+  array(what?: string): AnswerSchema<T[]>;
   nullable(): AnswerSchema<T | null>;
 }
 
@@ -55,7 +62,7 @@ export function answerSchema<S extends GenericSchema>(schema: S): AnswerSchema<I
       if (!result.success) throw new AnswerShapeError('value');
       return result.data;
     },
-    array: () => answerSchema(array(shape)),
+    array: (what) => answerSchema(listOf(shape, what)),
     nullable: () => answerSchema(nullable(shape)),
   };
 }
@@ -92,3 +99,53 @@ export const optionalText = fallback(optional(nullable(string())), null);
 
 /** A text shown as it stands: an odd value shows as nothing rather than losing the record. */
 export const displayText = fallback(string(), '');
+
+/**
+ * A list read entry by entry: an entry that does not fit is left out, so one odd element never
+ * blanks the rest. Only how many were left out is logged, never what they held. A value that is
+ * no list at all is still refused.
+ */
+export function listOf<S extends GenericSchema>(entry: S, what = 'list') {
+  return pipe(
+    array(unknown()),
+    transform((entries): InferOutput<S>[] => {
+      const kept: InferOutput<S>[] = [];
+      for (const value of entries) {
+        const read = safeParse(entry, value);
+        if (read.success) kept.push(read.output as InferOutput<S>);
+      }
+      const dropped = entries.length - kept.length;
+      if (dropped > 0)
+        log.warn(`${what}: ${dropped} of ${entries.length} entries unreadable, left out`);
+      return kept;
+    }),
+  );
+}
+
+/** A list field whose absence, null or odd value reads as an empty list; its entries as `listOf`. */
+export function listOrNone<S extends GenericSchema>(entry: S, what = 'list') {
+  const list = listOf(entry, what);
+  return optional(
+    pipe(
+      unknown(),
+      transform((value): InferOutput<S>[] => {
+        if (!Array.isArray(value)) return [];
+        const read = safeParse(list, value);
+        return read.success ? read.output : [];
+      }),
+    ),
+    (): InferOutput<S>[] => [],
+  );
+}
+
+/** A number that may arrive as its digits ("1500", "37.51"); any other value does not fit. */
+export const numeric = pipe(
+  union([
+    number(),
+    pipe(
+      string(),
+      transform((text) => (text.trim() === '' ? NaN : Number(text))),
+    ),
+  ]),
+  custom<number>((value) => typeof value === 'number' && Number.isFinite(value)),
+);

@@ -1,18 +1,6 @@
-import {
-  array,
-  type GenericSchema,
-  type InferOutput,
-  minLength,
-  number,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  union,
-  unknown,
-} from 'valibot';
+import { type InferOutput, minLength, number, pipe, string, union, unknown } from 'valibot';
 
-import { answerSchema, lenient, optionalText, record } from './answer';
+import { answerSchema, lenient, listOf, optionalText, record } from './answer';
 
 // The coupon records as the app reads them; any other field the server sends passes untouched.
 
@@ -33,24 +21,11 @@ const couponRecord = record({
 });
 
 /**
- * A list whose entries the app cannot show (no number, no name) are left out, rather than losing
- * the member's whole list over one of them.
+ * The `data` of the holdings and usage lists. A coupon the app cannot show (no number, no name)
+ * is left out rather than losing the member's whole list over one of them.
  */
-function readableEntries<S extends GenericSchema>(entry: S) {
-  return pipe(
-    array(unknown()),
-    transform((entries) =>
-      entries.flatMap((value) => {
-        const read = safeParse(entry, value);
-        return read.success ? [read.output as InferOutput<S>] : [];
-      }),
-    ),
-  );
-}
-
-/** The `data` of the holdings and usage lists. */
 const couponList = record({
-  couponList: readableEntries(couponRecord),
+  couponList: listOf(couponRecord, 'coupons'),
 });
 
 /** The `data` of "/coupons/<couponId>": the usage guidance, plain text with line breaks. */
@@ -79,5 +54,3 @@ export const anyDataSchema = answerSchema(unknown());
 
 export type CouponRecord = InferOutput<typeof couponRecord>;
 export type CouponList = InferOutput<typeof couponList>;
-
-export { readableEntries };

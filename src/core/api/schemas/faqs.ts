@@ -1,6 +1,6 @@
-import { array, type InferOutput, string } from 'valibot';
+import { type InferOutput, string } from 'valibot';
 
-import { answerSchema, displayText, record } from './answer';
+import { answerSchema, displayText, listOf, record } from './answer';
 
 // The FAQ as the app reads it; any other field passes untouched.
 
@@ -13,7 +13,8 @@ const faqEntry = record({
 /** One category of "/faqs": a tab of the FAQ screen. */
 const faqCategory = record({
   name: string(),
-  data: array(faqEntry),
+  /** A question the app cannot show is left out, not the whole tab. */
+  data: listOf(faqEntry, 'faq entries'),
 });
 
 export const faqEntrySchema = answerSchema(faqEntry);

@@ -1,7 +1,6 @@
 import { fallback, nullable, number, optional, pipe, string, transform, union } from 'valibot';
 
-import { answerSchema, record, type AnswerSchema } from './answer';
-import { readableEntries } from './coupons';
+import { answerSchema, listOf, record, type AnswerSchema } from './answer';
 
 /** One member of "/user/search". */
 const memberSearchResult = record({
@@ -21,7 +20,7 @@ const memberSearchResult = record({
  * number cannot be chosen and is left out.
  */
 export const memberSearchListSchema = answerSchema(
-  readableEntries(memberSearchResult),
+  listOf(memberSearchResult, 'member search'),
 ) as AnswerSchema<MemberSearchResult[]>;
 
 /** The e-mail is always a text once read, whatever the validator's optional key suggests. */

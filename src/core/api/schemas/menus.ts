@@ -1,6 +1,6 @@
-import { array, type InferOutput, number, string } from 'valibot';
+import { type InferOutput, string } from 'valibot';
 
-import { answerSchema, displayText, optionalText, record } from './answer';
+import { answerSchema, displayText, listOf, numeric, optionalText, record } from './answer';
 
 // The menu guide's records as the app reads them; any other field passes untouched.
 
@@ -8,9 +8,10 @@ import { answerSchema, displayText, optionalText, record } from './answer';
 const menuItemRecord = record({
   title_kr: string(),
   title_en: displayText,
-  /** In won. */
-  price: number(),
-  image_url: string(),
+  /** In won; some answers give it as digits. */
+  price: numeric,
+  /** Null for a menu without a picture. */
+  image_url: optionalText,
   /** May hold a backslash and "n" where a line break was meant. */
   description: optionalText,
 });
@@ -19,13 +20,13 @@ const menuItemRecord = record({
 const menuSubcategory = record({
   title_kr: string(),
   description: optionalText,
-  menuItems: array(menuItemRecord),
+  menuItems: listOf(menuItemRecord, 'menu items'),
 });
 
 /** A category, one tab of the menu guide. */
 const menuCategory = record({
   title_kr: string(),
-  subcategories: array(menuSubcategory),
+  subcategories: listOf(menuSubcategory, 'menu sections'),
 });
 
 export const menuItemRecordSchema = answerSchema(menuItemRecord);

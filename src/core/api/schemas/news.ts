@@ -1,6 +1,6 @@
 import { type InferOutput, nullable, number, string, union } from 'valibot';
 
-import { answerSchema, record, lenient, optionalText } from './answer';
+import { answerSchema, displayText, record, lenient, optionalText } from './answer';
 
 // The news records as the app reads them; any other field the server sends passes untouched.
 
@@ -35,8 +35,11 @@ const noticeRecord = record({
   id: itemId,
   title: string(),
   openDate: string(),
-  /** The notice body, drawn as a picture. */
-  imageUrl: string(),
+  /**
+   * The notice body, drawn as a picture by the detail only: without one the list still shows the
+   * notice and its detail stays blank.
+   */
+  imageUrl: displayText,
 });
 
 export const popupRecordSchema = answerSchema(popupRecord);

@@ -1,6 +1,6 @@
-import { array, type InferOutput, number, unknown } from 'valibot';
+import { type InferOutput, number, unknown } from 'valibot';
 
-import { answerSchema, lenient, optionalText, record } from './answer';
+import { answerSchema, lenient, listOf, optionalText, record } from './answer';
 
 // The point answers as the app reads them; any other field the server sends passes untouched.
 // The amount must fit; the texts are only shown and are read leniently.
@@ -17,9 +17,9 @@ const pointTradeRecord = record({
   tradePoint: number(),
 });
 
-/** The `data` of "/points/trade/1"; the entries are read one by one. */
+/** The `data` of "/points/trade/1"; an entry the app cannot draw is left out. */
 const pointTrades = record({
-  tradeList: array(unknown()),
+  tradeList: listOf(pointTradeRecord, 'point trades'),
 });
 
 /** The answer of "/point/registerByPin": only `message` and `code` are read. */

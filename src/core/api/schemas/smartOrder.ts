@@ -12,7 +12,15 @@ import {
   unknown,
 } from 'valibot';
 
-import { answerSchema, displayText, lenient, optionalText, record } from './answer';
+import {
+  answerSchema,
+  displayText,
+  lenient,
+  listOrNone,
+  numeric,
+  optionalText,
+  record,
+} from './answer';
 
 // The smart-order records as the order screens read them; any other field passes untouched.
 
@@ -30,12 +38,15 @@ const serviceStatus = record({
   weekEndsClosed: lenient(string()),
 });
 
-/** The store at the smart-order menu service; an odd service list reads as no service. */
+/**
+ * The store at the smart-order menu service. An odd service list reads as no service; an odd
+ * entry of it is left out, so the other services keep their state.
+ */
 const brandShop = record({
   id,
   brandShopId: lenient(id),
   status: lenient(nullable(record({ activation: lenient(string()) }))),
-  serviceStatuses: fallback(array(serviceStatus), []),
+  serviceStatuses: listOrNone(serviceStatus, 'service statuses'),
 });
 
 /** One store of "/smartOrder/stores" and "/cakeOrder/stores". */
@@ -46,12 +57,13 @@ const smartOrderStore = record({
   addr1: displayText,
   addr2: optionalText,
   tel: displayText,
-  latitude: number(),
-  longitude: number(),
+  /** Degrees, some answers give them as text; unreadable ones leave the store without a distance. */
+  latitude: lenient(numeric),
+  longitude: lenient(numeric),
   image: lenient(nullable(record({ url: lenient(string()) }))),
   is_employee_only: fallback(boolean(), false),
-  /** A store the menu service does not know takes no orders: such a record is not read. */
-  menudeskBrandShop: brandShop,
+  /** Absent for a store the menu service does not know: it is listed but takes no orders. */
+  menudeskBrandShop: lenient(nullable(brandShop)),
 });
 
 /** The store detail answer: `message` "OK" and the current shop as item 0 of `data`. */

@@ -1,6 +1,6 @@
-import { array, type InferOutput, number, string, union, unknown } from 'valibot';
+import { type InferOutput, number, string, union } from 'valibot';
 
-import { answerSchema, lenient, optionalText, record } from './answer';
+import { answerSchema, lenient, listOf, optionalText, record } from './answer';
 
 // The stamp history as the app reads it; any other field the server sends passes untouched.
 
@@ -16,9 +16,9 @@ const stampTradeRecord = record({
   tradeStampCount: number(),
 });
 
-/** The `data` of "/stamps/trade/1"; the entries are read one by one. */
+/** The `data` of "/stamps/trade/1"; an entry the app cannot draw is left out. */
 const stampTrades = record({
-  tradeList: array(unknown()),
+  tradeList: listOf(stampTradeRecord, 'stamp trades'),
 });
 
 export const stampTradeRecordSchema = answerSchema(stampTradeRecord);

@@ -1,6 +1,6 @@
-import { array, type InferOutput, number, string, union } from 'valibot';
+import { type InferOutput, number, string, union } from 'valibot';
 
-import { answerSchema, record, lenient, optionalText } from './answer';
+import { answerSchema, record, lenient, listOf, listOrNone, optionalText } from './answer';
 
 // The wallet records as the app reads them; any other field the server sends passes untouched.
 // Amounts and counts the screens compute with must fit; texts only shown are read leniently.
@@ -20,9 +20,12 @@ const pointEntry = record({
   extinctionExpectPoint: lenient(number()),
 });
 
-/** The `data` of "/points/balance". */
+/**
+ * The `data` of "/points/balance". The grade fields stand on their own: a missing point list, or
+ * an entry of it without an amount, never costs the member the grade line.
+ */
 const pointBalanceRecord = record({
-  pointList: array(pointEntry),
+  pointList: listOrNone(pointEntry, 'point balance entries'),
   conditionCutOffYmd: optionalText,
   nextGradeCondition: lenient(number()),
   nextGradeName: optionalText,
@@ -48,9 +51,9 @@ const stampRecord = record({
   stampInfo: optionalText,
 });
 
-/** The `data` of "/stamps/hold/1". */
+/** The `data` of "/stamps/hold/1"; a stamp card the app cannot draw is left out. */
 const stampHoldings = record({
-  holdList: array(stampRecord),
+  holdList: listOf(stampRecord, 'stamp cards'),
 });
 
 export const cardRecordSchema = answerSchema(cardRecord);

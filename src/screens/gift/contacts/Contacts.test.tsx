@@ -4,14 +4,17 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openRoute, openRouteNamed } from '../../../app/navigation/open';
 import type { AddressBookEntry } from '../../../core/contacts';
 import { fakeContacts } from '../../../platform/testing';
-import { fakeServer, openSignedIn, withNavigatorClock } from '../../shared/testing/screenKit';
 import {
   alertButtons,
   alertMessage,
+  coupon,
   currentRoute,
+  fakeApi,
   pressAlertButton,
   pressButton,
+  renderScreen,
   settle,
+  withNavigatorClock,
   expectAccessiblePressables,
 } from '../../../testing';
 
@@ -49,9 +52,9 @@ async function check(label: string) {
 }
 
 async function openPicker(route: 'Contacts' | 'ContactsMulti', params: object) {
-  fakeServer({});
+  fakeApi();
   fakeContacts.entries = BOOK;
-  await openSignedIn('Coupon');
+  await renderScreen('Coupon');
   await act(async () => {
     openRouteNamed(navigationRef, route, params);
   });
@@ -84,10 +87,10 @@ describe('Contacts', () => {
   });
 
   it('a pressed contact goes back to the caller with its name and digits, the caller keeping its own', async () => {
-    const coupon = { couponNo: '9123', couponId: 'CP1', couponName: '쿠폰' };
-    fakeServer({ 'GET /coupons/CP1': 'hang' });
+    const gift = coupon({ couponNo: '9123', couponId: 'CP1', couponName: '쿠폰' });
+    fakeApi().on('GET', '/coupons/CP1', 'hang');
     fakeContacts.entries = BOOK;
-    await openSignedIn('CouponSendForm', { coupon });
+    await renderScreen('CouponSendForm', { params: { coupon: gift } });
     await act(async () => {
       openRoute(navigationRef, 'Contacts', { originRouteName: 'CouponSendForm' });
     });
@@ -95,7 +98,7 @@ describe('Contacts', () => {
     await pressButton('이준서 010-5503-1287');
     expect(currentRoute()).toMatchObject({
       name: 'CouponSendForm',
-      params: { coupon, name: '이준서', number: '01055031287' },
+      params: { coupon: gift, name: '이준서', number: '01055031287' },
     });
   });
 
