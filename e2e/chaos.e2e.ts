@@ -40,6 +40,8 @@ interface Step {
   via?: (page: Page) => Promise<void>;
   /** The tap that opens the route. */
   open: (page: Page) => Promise<void>;
+  /** A change the member makes on the route once it has loaded, still under the fault. */
+  then?: (page: Page) => Promise<void>;
 }
 
 const onTab = (name: string) => async (page: Page) => {
@@ -109,7 +111,10 @@ const STEPS: Step[] = [
   { route: 'Giftshop', via: onTab('기프트'), open: tapButton(/^기프트샵/) },
   // The app menu's rows and buttons.
   menuRow('PreMyInfo', '회원정보'),
-  menuRow('Alarm', '알림 설정'),
+  {
+    ...menuRow('Alarm', '알림 설정'),
+    then: (page) => page.getByRole('switch', { name: '야간 알림', exact: true }).click(),
+  },
   menuRow('NewsList', /What's New/),
   menuRow('Menu', '메뉴안내'),
   menuRow('StoreList', '매장찾기'),
@@ -129,8 +134,19 @@ const STEPS: Step[] = [
 ];
 
 // What a route may show under faults: the alerts its screen is meant to give when a request
-// fails. Any other alert fails the walk.
-const ALLOWED_ALERTS: Record<string, RegExp[]> = {};
+// fails. Opening a screen whose loads fail shows nothing; the failure alerts follow a change the
+// member makes. Any other alert fails the walk.
+const CONSENT_FAILED = [
+  /^수신동의를 실패했습니다\.\n잠시 후 다시 시도해주세요\.\n확인$/,
+  /^수신거부를 실패했습니다\.\n잠시 후 다시 시도해주세요\.\n확인$/,
+];
+const ALLOWED_ALERTS: Record<string, RegExp[]> = {
+  Alarm: CONSENT_FAILED,
+};
+// Where the change must be refused with its alert: a failed answer is never taken for success.
+const MUST_ALERT: Record<string, { kinds: string[]; alerts: RegExp[] }> = {
+  Alarm: { kinds: ['html500', 'invalidJson', 'wrongShape'], alerts: CONSENT_FAILED },
+};
 const allowedFor = (route: string) => ALLOWED_ALERTS[route] ?? [];
 
 // The deadline of a hung request is 15 s: the hang kind waits it out on these routes only.
@@ -164,6 +180,10 @@ async function walk(
     try {
       await step.open(page);
       await letSettle(page, settleMs);
+      if (step.then) {
+        await step.then(page);
+        await letSettle(page, settleMs);
+      }
       if ((await page.getByText(RECOVERY_TEXT).count()) > 0) note('the recovery screen');
       seen.push(...(await backToTabs(page)));
       seen.push(...(await expectTabBarAnswers(page)));
@@ -174,6 +194,9 @@ async function walk(
     for (const text of seen) {
       if (!allowedFor(step.route).some((allowed) => allowed.test(text))) note(`an alert "${text}"`);
     }
+    const must = MUST_ALERT[step.route];
+    if (must?.kinds.includes(label) && !seen.some((text) => must.alerts.some((a) => a.test(text))))
+      note('the failed change showed no alert');
     for (const error of pageErrors) note(`a page error: ${error}`);
     const after = await tokens(page);
     if (after.access !== before.access || after.refresh !== before.refresh)
@@ -190,7 +213,11 @@ async function signedIn(page: Page) {
 const expectClean = (findings: Finding[]) =>
   assert.deepEqual(findings, [], findings.map((f) => `${f.route}: ${f.what}`).join('\n'));
 
-for (const kind of WALKED_KINDS) {
+// CHAOS_ONLY=html500,hang,random runs only the walks named (all of them when unset).
+const ONLY = process.env.CHAOS_ONLY?.split(',');
+const runs = (name: string) => !ONLY || ONLY.includes(name);
+
+for (const kind of WALKED_KINDS.filter(runs)) {
   e2eTest(`every route under ${kind}`, async ({ page }) => {
     await signedIn(page);
     const settle = kind === 'delay' ? DELAY_MS + 800 : 1200;
@@ -198,13 +225,14 @@ for (const kind of WALKED_KINDS) {
   });
 }
 
-e2eTest(`${HANG_ROUTES.join(', ')} under a hang until the deadline`, async ({ page }) => {
-  await signedIn(page);
-  const steps = STEPS.filter((step) => HANG_ROUTES.includes(step.route));
-  expectClean(await walk(page, 'hang', rulesOf('hang'), steps, HANG_WAIT_MS));
-});
+if (runs('hang'))
+  e2eTest(`${HANG_ROUTES.join(', ')} under a hang until the deadline`, async ({ page }) => {
+    await signedIn(page);
+    const steps = STEPS.filter((step) => HANG_ROUTES.includes(step.route));
+    expectClean(await walk(page, 'hang', rulesOf('hang'), steps, HANG_WAIT_MS));
+  });
 
-for (const walkSeed of [7, 42]) {
+for (const walkSeed of runs('random') ? [7, 42] : []) {
   e2eTest(`every route under seeded random faults (seed ${walkSeed})`, async ({ page }) => {
     await signedIn(page);
     expectClean(await walk(page, `random ${walkSeed}`, randomRules(walkSeed), STEPS, 1200));
