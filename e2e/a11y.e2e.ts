@@ -1,49 +1,74 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { createSeed } from '../sandbox/seed';
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
 import { signInTo } from './support/guide';
 import { DEMO, escapeRegExp, signIn, webViewAt } from './support/session';
 
-// The screens every member meets, checked with axe-core as a screen reader would meet them: roles,
-// labels that say what is written, ARIA only where its role allows it. Page landmarks and a
-// level-one heading belong to documents, not to an app's screens, so those rules stay off.
+// The screens every member meets, checked with axe-core as a screen reader would meet them: every
+// rule on, experimental and best-practice ones included, in the app's document and in each page
+// of its web views.
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const DOCUMENT_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
-// The navigators keep covered screens (other tabs, the screens under a pushed one) drawn in the
-// page under aria-hidden, so their buttons stay reachable by the keyboard. That is the navigation
-// set-up's to change (hiding covered scenes on the web), not a screen's: off until it does.
-const NAVIGATION_RULES = ['aria-hidden-focus'];
 
 interface Violation {
   id: string;
+  impact: string | null;
+  frame: string;
   nodes: string[];
 }
 
-async function violations(page: Page, except: string[]): Promise<Violation[]> {
-  await page.addScriptTag({ content: AXE });
-  return page.evaluate(
-    async (off) => {
-      const rules = Object.fromEntries(off.map((id) => [id, { enabled: false }]));
-      const axe = (window as unknown as { axe: { run: Function } }).axe;
-      const result = await axe.run(document, { rules, resultTypes: ['violations'] });
-      return (result.violations as { id: string; nodes: { html: string }[] }[]).map((v) => ({
-        id: v.id,
-        nodes: v.nodes.map((n) => n.html.slice(0, 160)),
-      }));
-    },
-    [...DOCUMENT_RULES, ...NAVIGATION_RULES, ...except],
-  );
+async function frameViolations(frame: Frame): Promise<Violation[]> {
+  await frame.addScriptTag({ content: AXE });
+  const found = await frame.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run: Function; getRules: () => { ruleId: string }[] };
+      }
+    ).axe;
+    const rules = Object.fromEntries(axe.getRules().map((r) => [r.ruleId, { enabled: true }]));
+    // Each frame is checked on its own, so a frame's result does not wait on its children.
+    const result = await axe.run(document, {
+      rules,
+      iframes: false,
+      resultTypes: ['violations'],
+    });
+    return (
+      result.violations as { id: string; impact: string | null; nodes: { html: string }[] }[]
+    ).map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.html.slice(0, 160)),
+    }));
+  });
+  return found.map((v) => ({ ...v, frame: frame.url() }));
 }
 
-async function expectAccessible(page: Page, what: string, except: string[] = []) {
+async function violations(page: Page): Promise<Violation[]> {
+  const frames = page.frames().filter((frame) => frame.url().startsWith('http'));
+  return (await Promise.all(frames.map(frameViolations))).flat();
+}
+
+// Rules about whole documents (one main landmark, all content inside landmarks, a level-one
+// heading) and RNW's keyboard-scrollable views, which take focus without a role: the app's screens
+// are not documents, and none of these is worse than moderate. Any other finding fails.
+const DOCUMENT_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'focus-order-semantics',
+]);
+const SEVERE = new Set(['serious', 'critical']);
+
+async function expectAccessible(page: Page, what: string) {
   // Screens slide and fade in: the colours are read once they have come to rest.
   await page.waitForTimeout(400);
-  const found = await violations(page, except);
+  const found = (await violations(page)).filter(
+    (v) => SEVERE.has(v.impact ?? '') || !DOCUMENT_RULES.has(v.id),
+  );
   assert.deepEqual(found, [], `${what}: ${JSON.stringify(found, null, 1)}`);
 }
 
@@ -56,7 +81,22 @@ e2eTest('the welcome screen, its popups and the home tab pass axe', async ({ pag
   await page.getByText('안녕하세요', { exact: true }).first().waitFor();
   await expectAccessible(page, 'the welcome screen');
 
-  await signIn(page, 'demo@corvane.test');
+  // The ID server's pages in the login web view: the sign-in choice and the e-mail form.
+  const { CORVANE_ID_URL } = await sandbox.config();
+  await button(page, '로그인').click();
+  const login = await webViewAt(page, new RegExp(`^${escapeRegExp(CORVANE_ID_URL)}/`));
+  const choice = login.getByText('이메일로 로그인');
+  const field = login.getByLabel('이메일', { exact: true });
+  await choice.or(field).first().waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the sign-in page');
+  if (await choice.isVisible()) {
+    await choice.click();
+  }
+  await field.waitFor({ state: 'visible' });
+  await expectAccessible(page, 'the e-mail sign-in form');
+  await field.fill(DEMO.email);
+  await login.getByLabel('비밀번호').fill(DEMO.password);
+  await login.getByRole('button', { name: '로그인' }).click();
   await page.getByText('님, 반갑습니다!').waitFor();
   await page.getByText('P', { exact: false }).first().waitFor();
   await expectAccessible(page, 'the home tab');
@@ -91,6 +131,14 @@ e2eTest('the app menu and member info pass axe', async ({ page }) => {
 // Screens opened straight, as the app opens a pending screen after signing in.
 const opened: [string, string, (page: Page) => Promise<void>][] = [
   ['Settings', 'settings', (page) => page.getByText('버전', { exact: true }).waitFor()],
+  [
+    'TermsOfUse',
+    'the terms of use',
+    async (page) => {
+      const view = await webViewAt(page, /\/terms\/terms-of-use\.html/);
+      await view.locator('h2').first().waitFor();
+    },
+  ],
   ['PointPin', 'point PIN', (page) => button(page, '등록하기').waitFor()],
   ['CouponPin', 'coupon PIN', (page) => button(page, '등록하기').waitFor()],
   [
@@ -229,4 +277,32 @@ e2eTest('the order tab and the order history pass axe', async ({ page }) => {
   await page.getByRole('heading', { name: '주문내역' }).waitFor({ state: 'visible' });
   // Its rows are being reworked with the order screens, as the order tab's entries.
   await expectAccessible(page, 'the order history');
+});
+
+e2eTest('the card tab and its PAYCO pages pass axe', async ({ page }) => {
+  const { PAYCO_MEMBERSHIP_URL } = await sandbox.config();
+  await signIn(page, DEMO.email);
+  await page.getByRole('tab', { name: '카드' }).click();
+  const view = await webViewAt(
+    page,
+    new RegExp(`^${escapeRegExp(PAYCO_MEMBERSHIP_URL)}/card/main\\.nhn`),
+  );
+  await view.getByText('충전하기').waitFor();
+  await expectAccessible(page, 'the card tab');
+  await view.getByRole('link', { name: '이용내역' }).click();
+  await webViewAt(page, /\/payco\/point\/pay\/history\.nhn/);
+  await page.getByRole('button', { name: '뒤로', exact: true }).waitFor();
+  await expectAccessible(page, 'the card use history');
+});
+
+e2eTest('the gift tab and the gift shop pass axe', async ({ page }) => {
+  const { PAYCO_GIFTSHOP_URL } = await sandbox.config();
+  await signIn(page, DEMO.email);
+  await page.getByRole('tab', { name: '기프트' }).click();
+  await button(page, /^기프트샵/).waitFor();
+  await expectAccessible(page, 'the gift tab');
+  await button(page, /^기프트샵/).click();
+  const view = await webViewAt(page, new RegExp(`^${escapeRegExp(PAYCO_GIFTSHOP_URL)}/home\\?`));
+  await view.getByText('코르베 기프트').waitFor();
+  await expectAccessible(page, 'the gift shop');
 });

@@ -34,6 +34,8 @@ function render(value: unknown): string {
 export const BRAND = {
   brown: '#584935',
   orange: '#f7901e',
+  // The brand orange is too light for text and for white text on it: a deep one reads at 7:1.
+  orangeText: '#804000',
   cream: '#FDFAEB',
 } as const;
 
@@ -43,15 +45,15 @@ body{margin:0;font-family:-apple-system,"Apple SD Gothic Neo","Noto Sans CJK KR"
 main{max-width:480px;margin:0 auto;padding:24px 20px 40px}
 h1{font-size:22px;margin:8px 0 20px;text-align:center}
 p{line-height:1.5}
-.brand{display:block;text-align:center;font-weight:700;font-size:15px;letter-spacing:2px;color:${BRAND.orange};margin:12px 0 4px}
+.brand{display:block;text-align:center;font-weight:700;font-size:15px;letter-spacing:2px;color:${BRAND.orangeText};margin:12px 0 4px}
 label{display:block;font-size:14px;font-weight:600;margin:14px 0 6px}
 input{width:100%;height:46px;padding:0 12px;border:1px solid #d8cfbf;border-radius:8px;font-size:16px;background:#fff;color:${BRAND.brown}}
 input:focus{outline:2px solid ${BRAND.orange};border-color:${BRAND.orange}}
-button,.button{display:block;width:100%;height:50px;margin-top:22px;border:0;border-radius:25px;font-size:16px;font-weight:700;text-align:center;line-height:50px;text-decoration:none;cursor:pointer;background:${BRAND.orange};color:#fff}
-.button.secondary{background:${BRAND.brown}}
+button,.button{display:block;width:100%;height:50px;margin-top:22px;border:0;border-radius:25px;font-size:16px;font-weight:700;text-align:center;line-height:50px;text-decoration:none;cursor:pointer;background:${BRAND.orangeText};color:#fff}
+.button.secondary,button.secondary{background:${BRAND.brown}}
 .button.disabled,button:disabled{background:#e4ddd0;color:#a39a8a;cursor:not-allowed}
-.error{margin:16px 0 0;padding:10px 12px;border-radius:8px;background:#fbe4d2;color:#a1460b;font-size:14px}
-.hint{font-size:13px;color:#8a7c66;text-align:center}
+.error{margin:16px 0 0;padding:10px 12px;border-radius:8px;background:#fbe4d2;color:#6e3400;font-size:14px}
+.hint{font-size:13px;color:#5e5242;text-align:center}
 .center{text-align:center}
 `;
 
@@ -61,7 +63,7 @@ export function page(title: string, body: Html): string {
 <html lang="ko">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
+<meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <script src="/__bridge.js"></script>
 <style>${STYLE}</style>

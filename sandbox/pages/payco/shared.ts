@@ -16,7 +16,7 @@ const STYLE = html`<style>
     font-weight: 800;
     font-size: 13px;
     letter-spacing: 3px;
-    color: #fa2828;
+    color: #a01818;
     margin: 4px 0 0;
   }
   .card {

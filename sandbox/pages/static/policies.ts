@@ -152,7 +152,7 @@ function documentPage(doc: PolicyDocument): string {
 <html lang="ko">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
+<meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escapeHtml(doc.title)}</title>
 <script src="/__bridge.js"></script>
 <style>
@@ -162,9 +162,9 @@ html::-webkit-scrollbar{display:none}
 body{margin:0;background:#fff;color:${BRAND.brown};font-family:-apple-system,"Apple SD Gothic Neo","Noto Sans CJK KR","Noto Sans KR","Malgun Gothic",sans-serif;-webkit-text-size-adjust:100%}
 main{max-width:640px;margin:0 auto;padding:20px 20px 48px}
 h1{font-size:19px;margin:4px 0 6px}
-.effective{font-size:13px;color:#8a7c66;margin:0 0 16px}
+.effective{font-size:13px;color:#5e5242;margin:0 0 16px}
 .lead{font-size:14px;line-height:1.6;padding:12px 14px;border-radius:8px;background:${BRAND.cream};margin:0 0 8px}
-h2{font-size:15px;margin:22px 0 8px;color:${BRAND.orange}}
+h2{font-size:15px;margin:22px 0 8px;color:${BRAND.orangeText}}
 p{font-size:14px;line-height:1.65;margin:0 0 6px;word-break:keep-all}
 </style>
 </head>

@@ -147,13 +147,13 @@ export function storeMapPage(query: MapQuery): string {
 <html lang="ko">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
+<meta name="viewport" content="width=device-width,initial-scale=1">
 <title>매장 위치</title>
 <script src="/__bridge.js"></script>
 <style>
 html,body{margin:0;padding:0;overflow:hidden;background:#f1ece3}
 svg{display:block}
-.road{font:600 11px -apple-system,"Apple SD Gothic Neo","Noto Sans CJK KR",sans-serif;fill:#9b8c74}
+.road{font:600 11px -apple-system,"Apple SD Gothic Neo","Noto Sans CJK KR",sans-serif;fill:#584935}
 .where{position:fixed;top:10px;right:10px;padding:4px 8px;border-radius:10px;background:rgba(255,255,255,.85);color:${BRAND.brown};font:11px -apple-system,"Noto Sans CJK KR",sans-serif}
 </style>
 </head>

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useMainStackServices } from '../services/MainStackServices';
+import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, STANDARD_HEADER_OPTIONS, titleOptions } from './header';
 import { useLaunchAddress } from './linking';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
@@ -24,7 +25,7 @@ function MainStack() {
   // Links, shake, foreground renewal and the pending screen live as long as the main stack.
   useMainStackServices();
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={coveredScreenLayout}>
       <Stack.Screen
         name="Tabs"
         component={TabsNavigator}
@@ -56,7 +57,7 @@ export function SignedInNavigator() {
   usePushSetup();
   useLaunchAddress('signedIn');
   return (
-    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS}>
+    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS} screenLayout={coveredScreenLayout}>
       <Root.Screen name="Stack" component={MainStack} />
       <Root.Screen name="Popup" component={asScreen(SIGNED_IN_ROOT_SCREENS.Popup.component)} />
       {MODAL_ROUTES.map((name) => (

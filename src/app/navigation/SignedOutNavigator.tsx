@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, titleOptions } from './header';
 import { useLaunchAddress } from './linking';
 import { MODAL_ROOT_OPTIONS } from './modalRoot';
@@ -24,7 +25,7 @@ const STACK_ROUTES = Object.keys(SIGNED_OUT_STACK_SCREENS) as (keyof SignedOutSt
 
 function SignedOutStack() {
   return (
-    <Stack.Navigator screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator screenOptions={STACK_OPTIONS} screenLayout={coveredScreenLayout}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
@@ -45,7 +46,7 @@ export function SignedOutNavigator() {
   usePushSetup();
   useLaunchAddress('signedOut');
   return (
-    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS}>
+    <Root.Navigator screenOptions={MODAL_ROOT_OPTIONS} screenLayout={coveredScreenLayout}>
       <Root.Screen name="Stack" component={SignedOutStack} />
       <Root.Screen name="Popup" component={asScreen(SIGNED_OUT_ROOT_SCREENS.Popup.component)} />
     </Root.Navigator>

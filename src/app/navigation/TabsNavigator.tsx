@@ -12,6 +12,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { CORVANE_ORANGE, CORVANE_YELLOW, TINT_COLOR, TYPE } from '../../theme';
 import type { RouteOpener } from './open';
+import { coveredScreenLayout } from './covered';
 import { TABS, type TabParamList } from './routes';
 import { asScreen, TAB_SCREENS } from './screens';
 import { whileSelected } from './whileSelected';
@@ -61,7 +62,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 /** The five tabs of the signed-in app; the tab bar keeps clear of the home indicator. */
 export function TabsNavigator() {
   return (
-    <Tab.Navigator screenOptions={TAB_OPTIONS}>
+    <Tab.Navigator screenOptions={TAB_OPTIONS} screenLayout={coveredScreenLayout}>
       {TABS.map(({ name, label, picture }) => (
         <Tab.Screen
           key={name}

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR, TYPE } from '../../theme';
 import { AddIcon, BackIcon, SettingsIcon } from '../../widgets/HeaderIcons';
+import { coveredHeader } from './covered';
 import { openRoute, openRouteNamed, type RouteOpener } from './open';
 import type { OpenableRouteName, TitleOf } from './routes';
 
@@ -41,6 +42,7 @@ export const STANDARD_HEADER_OPTIONS: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackImage: renderBackImage,
   headerBackAccessibilityLabel: BACK_BUTTON_LABEL,
+  header: coveredHeader,
 };
 
 /** The ordinary stacks: the standard header, and the screen below shaded while a card moves. */

@@ -294,6 +294,25 @@ describe('Giftcard', () => {
     expect(currentRoute().name).toBe('Giftcard');
   });
 
+  it.each([
+    ['the header button', pressBackButton],
+    ['the back key', pressBackKey],
+  ])(
+    'leaves by %s from a first page that failed, where the history has no way back',
+    async (_, pressBack) => {
+      fakeContacts.entries = BOOK;
+      await renderScreen('GiftTab');
+      await act(async () => openRouteNamed(navigationRef, 'Giftcard'));
+      await settle();
+      // The bridge page answered with an error page: the report names it, with nothing behind it.
+      fakeWebView.navigate({ url: source() ?? '', loading: false, canGoBack: false });
+      await settle();
+      await pressBack();
+      expect(currentRoute().name).toBe('GiftTab');
+      expect(fakeWebView.goBackCalls).toBe(0);
+    },
+  );
+
   it('sends the picked contact with the route parameters, and obeys only its own pages', async () => {
     await openGiftcard();
     await pageSays('contacts', FOREIGN);
@@ -393,6 +412,18 @@ describe('Giftshop', () => {
     // Back inside the page: the shop reports home again, and back leaves.
     await pageSays(render(HOME), SHOP);
     await pressBackKey();
+    expect(currentRoute().name).toBe('GiftTab');
+  });
+
+  it('leaves from a page it does not know once the web view can no longer go back', async () => {
+    await openGiftshop();
+    const product = `${SHOP}/product/A1?token=fresh-token`;
+    await pageSays(render(product), SHOP);
+    // The next page failed: the web view has it in place and cannot send it back.
+    fakeWebView.navigate({ url: `${SHOP}/product/B2`, loading: false, canGoBack: false });
+    await settle();
+    await pressBackButton();
+    expect(fakeWebView.goBackCalls).toBe(0);
     expect(currentRoute().name).toBe('GiftTab');
   });
 

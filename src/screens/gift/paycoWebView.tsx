@@ -96,6 +96,8 @@ export function usePaycoPage(options: PaycoPageOptions) {
   const webView = useRef<WebViewHandle | null>(null);
   // The page the web view last reported, and the address back walks from; null until known.
   const shown = useRef<string | null>(null);
+  // Whether the web view can go back in its own history, by its last report.
+  const canGoBack = useRef(false);
   const followed = useRef<string | null>(null);
   const [headerAddress, setHeaderAddress] = useState<string | null>(null);
 
@@ -115,7 +117,10 @@ export function usePaycoPage(options: PaycoPageOptions) {
           setSource(action.target);
           return;
         case 'historyBack':
-          webView.current?.goBack();
+          // A first page, or a page that cannot be sent back (an error page): going back in the
+          // history would do nothing, so the member leaves instead of being kept there.
+          if (canGoBack.current) webView.current?.goBack();
+          else close();
           return;
       }
     },
@@ -157,6 +162,7 @@ export function usePaycoPage(options: PaycoPageOptions) {
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigationState) => {
       shown.current = state.url;
+      canGoBack.current = state.canGoBack;
       if (latest.current.followReports) follow(state.url);
     },
     [follow],
