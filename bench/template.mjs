@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { RELEASE_ADDRESSES } from '../scripts/releaseAddresses.mjs';
 import { androidBundleSize, webStartupSize } from './sizes.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -92,18 +93,6 @@ export function blankTemplate({ log = () => {} } = {}) {
   };
 }
 
-const STAND_IN_ADDRESSES = {
-  CORVANE_API_URL_V1: 'https://api.corvane.co.kr/app/v1',
-  CORVANE_API_URL_V2: 'https://api.corvane.co.kr/app/v2',
-  CORVANE_ID_URL: 'https://id.corvane.co.kr',
-  CORVANE_WEB_URL: 'https://www.corvane.co.kr',
-  CORVANE_MENUDESK_URL: 'https://order.menudesk.co.kr',
-  CORVANE_PAYCO_MEMBERSHIP_URL: 'https://membership.payco.com',
-  CORVANE_PAYCO_BILL_URL: 'https://bill.payco.com',
-  CORVANE_PAYCO_GIFTSHOP_URL: 'https://giftshop.payco.com/corvane',
-  CORVANE_STATIC_URL: 'https://app.corvane.co.kr',
-};
-
 /** Exports the app for Android (Hermes bytecode) into a folder of its own. */
 export function exportAppAndroid(out) {
   rmSync(out, { recursive: true, force: true });
@@ -117,7 +106,7 @@ export function exportAppAndroid(out) {
       // A phone export is a release: the configuration takes only the production backend. The
       // addresses stand for the release's; the bundle's size does not depend on them.
       CORVANE_BACKEND: 'production',
-      ...STAND_IN_ADDRESSES,
+      ...RELEASE_ADDRESSES,
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       CI: '1',

@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { createSeed } from '../sandbox/seed';
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
 import { signInTo } from './support/guide';
-import { DEMO, escapeRegExp, signIn, webViewAt } from './support/session';
+import { DEMO, escapeRegExp, openCardTab, signIn, WEB_VIEW, webViewAt } from './support/session';
 
 // The screens every member meets, checked with axe-core as a screen reader would meet them: every
 // rule on, experimental and best-practice ones included, in the app's document and in each page
@@ -280,14 +280,8 @@ e2eTest('the order tab and the order history pass axe', async ({ page }) => {
 });
 
 e2eTest('the card tab and its PAYCO pages pass axe', async ({ page }) => {
-  const { PAYCO_MEMBERSHIP_URL } = await sandbox.config();
-  await signIn(page, DEMO.email);
-  await page.getByRole('tab', { name: '카드' }).click();
-  const view = await webViewAt(
-    page,
-    new RegExp(`^${escapeRegExp(PAYCO_MEMBERSHIP_URL)}/card/main\\.nhn`),
-  );
-  await view.getByText('충전하기').waitFor();
+  await openCardTab(page);
+  const view = page.frameLocator(WEB_VIEW);
   await expectAccessible(page, 'the card tab');
   await view.getByRole('link', { name: '이용내역' }).click();
   await webViewAt(page, /\/payco\/point\/pay\/history\.nhn/);

@@ -3,25 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { e2eTest, sandbox } from './support/fixture';
-import { DEMO, escapeRegExp, signIn, until, WEB_VIEW, webViewAt } from './support/session';
+import { escapeRegExp, openCardTab, until, WEB_VIEW, webViewAt } from './support/session';
 
 // The card tab on PAYCO's simulated membership pages: the bridge sign-in, the back walk to the
 // card main page, a contact handed to the page, a fresh start at each visit, and a page of
 // another origin that asks for contacts in vain.
 
 const header = (page: Page) => page.getByRole('button', { name: '뒤로', exact: true });
-
-async function openCardTab(page: Page): Promise<string> {
-  const { PAYCO_MEMBERSHIP_URL } = await sandbox.config();
-  await signIn(page, DEMO.email);
-  await page.getByRole('tab', { name: '카드' }).click();
-  const view = await webViewAt(
-    page,
-    new RegExp(`^${escapeRegExp(PAYCO_MEMBERSHIP_URL)}/card/main\\.nhn`),
-  );
-  await view.getByText('충전하기').waitFor();
-  return PAYCO_MEMBERSHIP_URL;
-}
 
 const frameAt = (page: Page, address: RegExp) =>
   until(`a web view page at ${address}`, async () =>

@@ -17,6 +17,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { RELEASE_ADDRESSES } from './releaseAddresses.mjs';
 import { fileURLToPath } from 'node:url';
 
 const plist = plistModule.default ?? plistModule;
@@ -50,20 +51,9 @@ const IOS_PURPOSES = ['NSContactsUsageDescription', 'NSLocationWhenInUseUsageDes
 // EAS environment's, which this check never sees).
 function releaseEnvironment(copy) {
   const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
-  const addresses = {
-    CORVANE_API_URL_V1: 'https://api.corvane.co.kr/app/v1',
-    CORVANE_API_URL_V2: 'https://api.corvane.co.kr/app/v2',
-    CORVANE_ID_URL: 'https://id.corvane.co.kr',
-    CORVANE_WEB_URL: 'https://www.corvane.co.kr',
-    CORVANE_MENUDESK_URL: 'https://order.menudesk.co.kr',
-    CORVANE_PAYCO_MEMBERSHIP_URL: 'https://membership.payco.com',
-    CORVANE_PAYCO_BILL_URL: 'https://bill.payco.com',
-    CORVANE_PAYCO_GIFTSHOP_URL: 'https://giftshop.payco.com/corvane',
-    CORVANE_STATIC_URL: 'https://app.corvane.co.kr',
-  };
   return {
     ...process.env,
-    ...addresses,
+    ...RELEASE_ADDRESSES,
     ...eas.build.production.env,
     EAS_BUILD_PROFILE: 'production',
     GOOGLE_SERVICES_JSON: join(copy, 'google-services.json'),

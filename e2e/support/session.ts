@@ -103,3 +103,16 @@ export async function openMyInfo(page: Page, password = DEMO.password): Promise<
   await view.getByRole('button', { name: '확인' }).click();
   await page.getByText('기본정보', { exact: true }).waitFor();
 }
+
+/** The card tab of a signed-in demo member, once PAYCO's card page shows; its PAYCO origin. */
+export async function openCardTab(page: Page): Promise<string> {
+  const { PAYCO_MEMBERSHIP_URL } = await sandbox.config();
+  await signIn(page, DEMO.email);
+  await page.getByRole('tab', { name: '카드' }).click();
+  const view = await webViewAt(
+    page,
+    new RegExp(`^${escapeRegExp(PAYCO_MEMBERSHIP_URL)}/card/main\\.nhn`),
+  );
+  await view.getByText('충전하기').waitFor();
+  return PAYCO_MEMBERSHIP_URL;
+}
