@@ -103,9 +103,18 @@ const STEPS: Step[] = [
     },
     open: tapButton(new RegExp(`^${escapeRegExp(stamp.stampName)} .* / `)),
   },
-  // The order and gift tabs' entries.
-  { route: 'PickupStoreList', via: onTab('오더'), open: tapButton(/^코르베 커넥트/) },
-  { route: 'ReserveStoreList', via: onTab('오더'), open: tapButton(/^홀케이크 예약/) },
+  // The order and gift tabs' entries. The rows are named in full: a banner of the order tab's
+  // carousel may also start with "코르베 커넥트", and it opens an order sheet, not the list.
+  {
+    route: 'PickupStoreList',
+    via: onTab('오더'),
+    open: tapButton('코르베 커넥트 언제 어디서든 간편한 주문'),
+  },
+  {
+    route: 'ReserveStoreList',
+    via: onTab('오더'),
+    open: tapButton('홀케이크 예약 중요한 날을 위한 예약 주문'),
+  },
   { route: 'OrderHistory', via: onTab('오더'), open: tapButton('주문내역 조회') },
   { route: 'Giftcard', via: onTab('기프트'), open: tapButton(/^기프트카드/) },
   { route: 'Giftshop', via: onTab('기프트'), open: tapButton(/^기프트샵/) },
