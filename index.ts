@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { applyGlobalDefaults } from './src/app/globalDefaults';
 import App from './src/app/App';
+import { startHostedSignInEarly } from './src/core/startup/startup';
 import { installCrashHandlers } from './src/platform/crashHandlers';
 import { crashReporter } from './src/platform/crashReporting';
 
@@ -10,6 +11,9 @@ import { crashReporter } from './src/platform/crashReporting';
 installCrashHandlers(crashReporter);
 
 applyGlobalDefaults();
+
+// The start-up's first round trip leaves now, not after the first frame.
+startHostedSignInEarly();
 
 // Phones look the component up as "ClubCorvane"; registerRootComponent keeps Expo's own entry working.
 AppRegistry.registerComponent('ClubCorvane', () => App);

@@ -4,7 +4,12 @@ import { setTransport } from '../api/transport';
 import { API_URL_V1, API_URL_V2 } from '../config';
 import { setLogSink } from '../log';
 import { signOutOnRequest } from '../session/signOut';
-import { createStartupRunner, runStartupSequence, type StartupDeps } from './startup';
+import {
+  createStartupRunner,
+  runStartupSequence,
+  startHostedSignInEarly,
+  type StartupDeps,
+} from './startup';
 import { makeStore } from '../store';
 import { member as memberRecord } from '../../testing/records';
 import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
@@ -259,6 +264,33 @@ describe('when the network fails', () => {
     await expect(first).resolves.toBe('signedOut');
     await expect(runner.run()).resolves.toBe('signedOut');
     expect(signIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the hosted sign-in started before the first frame', () => {
+  test('serves the first run alone; the run after it signs in afresh', async () => {
+    const { deps } = harness();
+    scriptFetch([]);
+    startHostedSignInEarly();
+    startHostedSignInEarly();
+    expect(fakeHostedAuth.signIns).toBe(1);
+    await expect(runStartupSequence(deps)).resolves.toBe('signedOut');
+    expect(fakeHostedAuth.signIns).toBe(1);
+    await expect(runStartupSequence(deps)).resolves.toBe('signedOut');
+    expect(fakeHostedAuth.signIns).toBe(2);
+  });
+
+  test('a failure of it stops the first run offline, and the retry signs in again', async () => {
+    const { deps, dispatched } = harness();
+    scriptFetch([]);
+    fakeHostedAuth.failing = true;
+    startHostedSignInEarly();
+    fakeHostedAuth.failing = false;
+    const runner = createStartupRunner(deps);
+    await expect(runner.run()).resolves.toBe('offline');
+    expect(dispatched).toEqual([]);
+    await expect(runner.run()).resolves.toBe('signedOut');
+    expect(fakeHostedAuth.signIns).toBe(1);
   });
 });
 

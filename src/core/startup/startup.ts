@@ -53,6 +53,25 @@ async function registerPushToken(accessToken: string, pushToken: string): Promis
   }).catch((error: unknown) => log.warn('push token not registered', error));
 }
 
+let earlySignIn: Promise<void> | null = null;
+
+/**
+ * Starts the hosted sign-in before the first frame is drawn, so that its round trip runs while
+ * the app renders; the first start-up run takes its outcome. Later runs sign in afresh.
+ */
+export function startHostedSignInEarly(): void {
+  if (earlySignIn) return;
+  earlySignIn = hostedAuth.signInAnonymously();
+  // Read by the run; until then a failure must not count as unhandled.
+  earlySignIn.catch(() => {});
+}
+
+function hostedSignIn(): Promise<void> {
+  const started = earlySignIn;
+  earlySignIn = null;
+  return started ?? hostedAuth.signInAnonymously();
+}
+
 function stopped(step: string, error: unknown): StartupOutcome {
   log.warn(`start-up stopped at ${step}`, error);
   return 'offline';
@@ -63,7 +82,7 @@ async function sequence(
   isLive: () => boolean,
 ): Promise<StartupOutcome> {
   try {
-    await hostedAuth.signInAnonymously();
+    await hostedSignIn();
   } catch (error) {
     return isLive() ? stopped('the hosted sign-in', error) : 'cancelled';
   }

@@ -1,0 +1,30 @@
+import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import { startSandboxProcess } from '../scripts/sandboxProcess.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { root } from './template.mjs';
+const dist = process.env.PROBE_DIST ?? join(root, 'dist');
+const sandbox = await startSandboxProcess({ stdio: 'ignore' });
+const app = await startStaticServer({ root: dist, port: 8090 });
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+for (let run = 0; run < 4; run++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ko-KR' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t0 = Date.now();
+  const events = [];
+  page.on('request', (r) => events.push([Date.now() - t0, 'req', r.url().replace(/^http:\/\/localhost:\d+/, '').slice(0, 70)]));
+  page.on('requestfinished', (r) => events.push([Date.now() - t0, 'done', r.url().replace(/^http:\/\/localhost:\d+/, '').slice(0, 70)]));
+  await page.addInitScript(`new MutationObserver((l,o)=>{ if(document.querySelector('[aria-label="로그인"]')){o.disconnect(); requestAnimationFrame(()=>{window.__t=performance.now()})}}).observe(document,{childList:true,subtree:true});`);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__t', undefined, { timeout: 60000 });
+  const t = await page.evaluate('window.__t');
+  const marks = await page.evaluate(() => performance.getEntriesByType('resource').map(e => [Math.round(e.startTime), Math.round(e.responseEnd), e.name.replace(/^http:\/\/localhost:\d+/, '').slice(0,60)]));
+  const nav = await page.evaluate(() => { const n = performance.getEntriesByType('navigation')[0]; return [Math.round(n.responseEnd), Math.round(n.domContentLoadedEventEnd), Math.round(n.loadEventEnd)]; });
+  const lt = await page.evaluate(() => performance.getEntriesByType('longtask')?.length);
+  console.log(`run ${run}: welcome at ${Math.round(t)} ms; nav responseEnd/DCL/load ${nav}`);
+  if (run === 3) for (const m of marks) console.log('  ', m.join('  '));
+  await context.close();
+}
+await browser.close(); await app.close(); await sandbox.stop();
