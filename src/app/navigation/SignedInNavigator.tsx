@@ -11,7 +11,8 @@ import {
   type MainStackParamList,
   type SignedInRootParamList,
 } from './routes';
-import { asScreen, entryOptions, MAIN_STACK_SCREENS, SIGNED_IN_ROOT_SCREENS } from './screens';
+import { asScreen, entryOptions } from './screens';
+import { MAIN_STACK_SCREENS, SIGNED_IN_ROOT_SCREENS } from './signedInScreens';
 import { TabsNavigator, tabsHeaderOptions } from './TabsNavigator';
 import { usePushSetup } from './usePushSetup';
 

@@ -14,7 +14,8 @@ import { CORVANE_ORANGE, CORVANE_YELLOW, TINT_COLOR, TYPE } from '../../theme';
 import type { RouteOpener } from './open';
 import { coveredScreenLayout } from './covered';
 import { TABS, type TabParamList } from './routes';
-import { asScreen, TAB_SCREENS } from './screens';
+import { asScreen } from './screens';
+import { TAB_SCREENS } from './signedInScreens';
 import { whileSelected } from './whileSelected';
 
 type TabPicture = (typeof TABS)[number]['picture'];

@@ -12,8 +12,8 @@ jest.mock('../../screens/home/HomeTabScreen', () => {
 
 // Stand-ins with state of their own, and a picker that answers through its own `navigation`,
 // in place of screens still to come.
-jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+jest.mock('./signedInScreens', () => {
+  const actual = jest.requireActual('./signedInScreens');
   const { useState } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
