@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 import { FONT_GRAY, TINT_COLOR } from '../theme';
-import { setExportDefaults, type PropDefaults } from './defaultProps';
+import { defaultTargets, TARGETS_CHANGE_IN_PLACE } from './defaultTargets';
+import { setExportDefaults, withDefaults, type PropDefaults } from './defaultProps';
+import { log } from '../core/log';
 
 // The layout is drawn for fixed text sizes; the phone's font-size setting would break it.
 const TEXT: PropDefaults = { allowFontScaling: false };
@@ -36,10 +38,11 @@ let applied = false;
 export function applyGlobalDefaults(): void {
   if (applied) return;
   applied = true;
-  // The export object itself (not an import-star copy), so that every importer sees the change.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const reactNative = require('react-native') as Record<string, unknown>;
   for (const [name, defaults] of Object.entries(GLOBAL_DEFAULTS)) {
-    setExportDefaults(reactNative, name, defaults);
+    if (!TARGETS_CHANGE_IN_PLACE) {
+      setExportDefaults(defaultTargets, name, defaults);
+    } else if (withDefaults(defaultTargets[name], defaults) !== defaultTargets[name]) {
+      log.warn(`default props: ${name} cannot be changed in place`);
+    }
   }
 }
