@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import JsBarcode from 'jsbarcode';
 import { Rect } from 'react-native-svg';
 
 import { Barcode, encodeCode128 } from './Barcode';
@@ -21,6 +22,20 @@ describe('Barcode', () => {
     render(<Barcode value={value} barWidth={1.8} height={80} />);
     expect(readCode128(modulesOf(drawnBars(), 1.8))).toBe(value);
   });
+
+  it.each(['9123456789012345', 'COUPON-0000-0001', 'sample', '12345678901', '\x01tab\tend'])(
+    'encodes %j with the same bars as the library as a whole',
+    (value) => {
+      const target: { encodings?: { data: string }[] } = {};
+      JsBarcode(target, value, { format: 'CODE128', displayValue: false });
+      const bits = (target.encodings ?? []).map((encoding) => encoding.data).join('');
+      const encoding = encodeCode128(value);
+      expect(encoding?.modules).toBe(bits.length);
+      const drawn = Array.from(bits, () => '0');
+      for (const bar of encoding?.bars ?? []) drawn.fill('1', bar.start, bar.start + bar.modules);
+      expect(drawn.join('')).toBe(bits);
+    },
+  );
 
   it('keeps a quiet margin of ten modules on both sides', () => {
     const encoding = encodeCode128('9123456789012345');

@@ -1,4 +1,4 @@
-import JsBarcode from 'jsbarcode';
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 import { memo, useMemo, useState } from 'react';
 import {
   StyleSheet,
@@ -30,21 +30,15 @@ export interface BarcodeEncoding {
  */
 export function encodeCode128(value: string): BarcodeEncoding | null {
   if (value === '') return null;
-  const target: { encodings?: { data: string }[] } = {};
-  let valid = true;
+  let bits: string;
   try {
-    JsBarcode(target, value, {
-      format: 'CODE128',
-      displayValue: false,
-      valid: (ok: boolean) => {
-        valid = ok;
-      },
-    });
+    // The library's defaults: no GS1 (EAN-128) function code.
+    const encoder = new CODE128(value, { ean128: false });
+    if (!encoder.valid()) return null;
+    bits = encoder.encode().data;
   } catch {
     return null;
   }
-  if (!valid || !target.encodings) return null;
-  const bits = target.encodings.map((encoding) => encoding.data).join('');
   const bars: BarRun[] = [];
   for (let i = 0; i < bits.length; i += 1) {
     if (bits[i] !== '1') continue;
