@@ -1,6 +1,7 @@
-// A function rather than a pattern: Expo also loads this config without a file name.
+// A function rather than a pattern: Expo also loads this config without a file name. Phones
+// resolve some packages to an ES build named "….legacy-esm.js" or "….esm.js" (immer, react-redux).
 const isPackageModule = (filename) =>
-  typeof filename === 'string' && /node_modules[\\/].+\.mjs$/.test(filename);
+  typeof filename === 'string' && /node_modules[\\/].+(\.mjs|[.-]esm\.js)$/.test(filename);
 
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
