@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { CORVANE_YELLOW, HEADER_BACKGROUND_COLOR, TYPE } from '../../theme';
+import { HeaderButton } from '../../widgets/HeaderButton';
 import { AddIcon, BackIcon, SettingsIcon } from '../../widgets/HeaderIcons';
 import { coveredHeader } from './covered';
 import { openRoute, openRouteNamed, type RouteOpener } from './open';
@@ -20,12 +20,6 @@ const styles = StyleSheet.create({
   },
   header: {
     backgroundColor: HEADER_BACKGROUND_COLOR,
-  },
-  button: {
-    marginRight: Platform.select({ ios: 4, default: 12 }),
-  },
-  pressed: {
-    opacity: 0.6,
   },
 });
 
@@ -71,27 +65,6 @@ export function titleOptions(
   const text: unknown =
     params === undefined ? undefined : (title as (p: object) => unknown)(params);
   return { headerShown: true, title: typeof text === 'string' ? text : '' };
-}
-
-interface HeaderButtonProps {
-  label: string;
-  onPress: () => void;
-  children: ReactNode;
-}
-
-/** An icon button at the right of the header; the label is read out, not shown. */
-export function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 /** Label read out for the settings button of the app-menu tab. */

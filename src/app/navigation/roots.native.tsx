@@ -1,3 +1,4 @@
 // Phones carry every module in the one bundle: the navigators are used as they are.
-export { SignedInNavigator } from './SignedInNavigator';
-export { SignedOutNavigator } from './SignedOutNavigator';
+export { SignedInNavigator, SignedOutNavigator } from './navigators';
+
+export function preloadNavigators(): void {}

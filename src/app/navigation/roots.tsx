@@ -1,22 +1,55 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+
+import { StartupView } from '../startup/StartupView';
 
 /**
- * The browser build fetches the signed-in navigator, with what only it draws (the tabs and their
- * navigator), when a member is first signed in, so the welcome screen's start-up scripts go
- * without it. The wait draws nothing, as the empty pass between two roots does. The signed-out
- * navigator stays in the entry: the export puts what two lazy chunks share in a chunk loaded at
- * start, so loading it lazily too saved nothing.
+ * The browser build starts with the start-up screen alone: both root navigators, with the stack
+ * navigator, the welcome screen and the home tab, are one chunk fetched while the start-up round
+ * trips run. One chunk, not two: the export puts what two lazy chunks share in a chunk loaded at
+ * start, and the two navigators share most of their code. Until it has arrived, the start-up
+ * screen's picture stays.
  */
+type Navigators = typeof import('./navigators');
+
+let loading: Promise<Navigators> | null = null;
+
+function loadNavigators(): Promise<Navigators> {
+  loading ??= import('./navigators').catch((error: unknown) => {
+    // A failed fetch is tried again at the next showing, not remembered.
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts fetching the navigators' chunk; the start-up screen calls it when it is drawn. */
+export function preloadNavigators(): void {
+  loadNavigators().catch(() => {});
+}
+
+const SignedOut = lazy(() =>
+  loadNavigators().then((module) => ({ default: module.SignedOutNavigator })),
+);
 const SignedIn = lazy(() =>
-  import('./SignedInNavigator').then((module) => ({ default: module.SignedInNavigator })),
+  loadNavigators().then((module) => ({ default: module.SignedInNavigator })),
 );
 
-export function SignedInNavigator() {
+function Fetched({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<StartupView />}>{children}</Suspense>;
+}
+
+export function SignedOutNavigator() {
   return (
-    <Suspense fallback={null}>
-      <SignedIn />
-    </Suspense>
+    <Fetched>
+      <SignedOut />
+    </Fetched>
   );
 }
 
-export { SignedOutNavigator } from './SignedOutNavigator';
+export function SignedInNavigator() {
+  return (
+    <Fetched>
+      <SignedIn />
+    </Fetched>
+  );
+}

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { HeaderButton } from '../../app/navigation/header';
 import type { PaycoBack } from '../../core/gift/paycoPages';
 import { useAppDispatch } from '../../core/store';
 import type {
@@ -12,6 +11,7 @@ import type {
 import { originOf } from '../../platform/webViewOrigin';
 import { CORVANE_YELLOW } from '../../theme';
 import { PlatformIcon } from '../../widgets';
+import { HeaderButton } from '../../widgets/HeaderButton';
 import { HeaderBackButton, useBackKey, type HeaderOwner } from '../../widgets/webViewBack';
 import { withContactsPermission } from '../shared/contactsPermission';
 
