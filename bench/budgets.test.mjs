@@ -31,6 +31,36 @@ describe('size rows against the template', () => {
   }
 });
 
+describe('the ceilings of figures still over budget', () => {
+  const template = { webGzip: 100_000, androidBytes: 1_000_000 };
+  const ceilings = { webStartupGzip: 3, androidBundle: 2 };
+  const cases = [
+    // [name, webGzip, androidBytes, met, held]
+    ['over budget but at the ceiling is held', 300_000, 2_500_000, [false, true], [true, true]],
+    ['past the ceiling is not', 300_001, 2_500_000, [false, true], [false, true]],
+    [
+      'a ceiling below the budget never tightens it',
+      250_000,
+      2_500_000,
+      [true, true],
+      [true, true],
+    ],
+  ];
+  for (const [name, webGzip, androidBytes, met, held] of cases) {
+    test(name, () => {
+      const rows = sizeRows({ app: { webGzip, androidBytes }, template }, ceilings);
+      assert.deepEqual(
+        rows.map((row) => row.met),
+        met,
+      );
+      assert.deepEqual(
+        rows.map((row) => row.held),
+        held,
+      );
+    });
+  }
+});
+
 describe('the scripts an exported page loads', () => {
   test('every external script, in order, relative to the export; inline ones are not files', () => {
     const html = `<!DOCTYPE html><html><head>

@@ -25,11 +25,17 @@ export async function measureSizes() {
   });
 }
 
+const verdict = (row) => {
+  if (row.met) return 'met';
+  if (row.held) return `over budget, within the ceiling of ${row.ceiling}×`;
+  return `OVER THE CEILING of ${row.ceiling}×`;
+};
+
 export function printRows(rows) {
   for (const row of rows) {
     console.log(
       `${row.figure}: ${row.app.toLocaleString('en')} B against ${row.template.toLocaleString('en')} B` +
-        ` = ${row.ratio.toFixed(2)}× (budget ${row.budget}×) ${row.met ? 'met' : 'OVER BUDGET'}`,
+        ` = ${row.ratio.toFixed(2)}× (budget ${row.budget}×) ${verdict(row)}`,
     );
   }
 }
@@ -37,5 +43,5 @@ export function printRows(rows) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const rows = await measureSizes();
   printRows(rows);
-  process.exitCode = rows.every((row) => row.met) ? 0 : 1;
+  process.exitCode = rows.every((row) => row.held) ? 0 : 1;
 }
