@@ -1,52 +1,37 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { webAnimation } from './webAnimation';
 
 const circleLogo = require('../assets/images/logo/circle-logo.png');
 
 const LIFT = 16;
 const HALF_BOUNCE_MS = 400;
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
-/** The brand's circle logo bouncing on the spot, for as long as it is shown. */
+/**
+ * The brand's circle logo bouncing on the spot, for as long as it is shown. The browser build
+ * bounces it with CSS: the start-up screen draws it before any other screen, and Animated (with
+ * the lists it brings) would load at start for this alone.
+ */
 export function LoadingMark() {
-  const [lift] = useState(() => new Animated.Value(0));
-  // The distance from the bottom edge, drawn as a lift so the native driver can run it.
-  const [translateY] = useState(() =>
-    lift.interpolate({ inputRange: [0, LIFT], outputRange: [0, -LIFT] }),
-  );
-
-  useEffect(() => {
-    const bounce = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, {
-          toValue: LIFT,
-          duration: HALF_BOUNCE_MS,
-          easing: Easing.ease,
-          useNativeDriver,
-        }),
-        Animated.timing(lift, {
-          toValue: 0,
-          duration: HALF_BOUNCE_MS,
-          easing: Easing.ease,
-          useNativeDriver,
-        }),
-      ]),
-    );
-    bounce.start();
-    return () => bounce.stop();
-  }, [lift]);
-
   return (
     <View style={styles.box}>
-      <Animated.Image
-        source={circleLogo}
-        style={[styles.logo, { transform: [{ translateY }] }]}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.bounce}>
+        <Image source={circleLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
     </View>
   );
 }
+
+// Each half with Animated's Easing.ease, as on phones.
+const bounce = webAnimation(
+  {
+    '0%': { transform: [{ translateY: 0 }] },
+    '50%': { transform: [{ translateY: -LIFT }] },
+    '100%': { transform: [{ translateY: 0 }] },
+  },
+  2 * HALF_BOUNCE_MS,
+  { repeat: true, easing: 'cubic-bezier(0.42, 0, 1, 1)' },
+);
 
 const styles = StyleSheet.create({
   box: {
@@ -54,6 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  bounce,
   logo: {
     width: 72,
     height: 72,

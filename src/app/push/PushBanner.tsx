@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pushBanner as platformBanner } from '../../platform/push';
 import type { PushBanner as Banner, PushBannerSource } from '../../platform/types';
 import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, TINT_COLOR, TYPE } from '../../theme';
+import { webAnimation } from '../../widgets/webAnimation';
 
 export const BANNER_VISIBLE_MS = 4000;
 const HIDDEN_OFFSET = -160;
@@ -19,21 +20,14 @@ interface Props {
  */
 export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE_MS }: Props) {
   const [banner, setBanner] = useState<Banner | null>(null);
-  const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
 
   useEffect(() => source.onBanner(setBanner), [source]);
 
   useEffect(() => {
     if (!banner) return;
-    offset.setValue(HIDDEN_OFFSET);
-    Animated.timing(offset, {
-      toValue: 0,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     const timer = setTimeout(() => setBanner(null), visibleMs);
     return () => clearTimeout(timer);
-  }, [banner, offset, visibleMs]);
+  }, [banner, visibleMs]);
 
   if (!banner) return null;
 
@@ -43,10 +37,8 @@ export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE
   };
 
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.frame, { transform: [{ translateY: offset }] }]}
-    >
+    // Keyed by the banner, so that each new one slides in afresh.
+    <View key={banner.id} pointerEvents="box-none" style={styles.frame}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={[banner.title, banner.body].filter(Boolean).join(', ')}
@@ -64,7 +56,7 @@ export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE
           </Text>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -77,6 +69,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1000,
     elevation: 10,
+    // With CSS: Animated would load at start for this alone.
+    ...webAnimation(
+      {
+        '0%': { transform: [{ translateY: HIDDEN_OFFSET }] },
+        '100%': { transform: [{ translateY: 0 }] },
+      },
+      220,
+    ),
   },
   card: {
     width: '100%',
