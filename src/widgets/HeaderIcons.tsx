@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { CORVANE_YELLOW } from '../theme';
-import { PlatformIcon } from './PlatformIcon';
+import { PlatformIcon, type PlatformIconName } from './PlatformIcon';
 
 interface HeaderIconProps {
-  iosName: string;
-  mdName: string;
+  iosName: PlatformIconName;
+  mdName: PlatformIconName;
   size: number;
 }
 

@@ -5,7 +5,13 @@ import { Platform } from 'react-native';
 import { setLogSink } from '../core/log';
 import { CORVANE_YELLOW } from '../theme';
 import { AddIcon, BackIcon, SettingsIcon } from './HeaderIcons';
-import { FALLBACK_ICON, PlatformIcon, toIoniconName, type IoniconName } from './PlatformIcon';
+import {
+  FALLBACK_ICON,
+  PlatformIcon,
+  toIoniconName,
+  type IoniconName,
+  type PlatformIconName,
+} from './PlatformIcon';
 
 /** The character the icon font draws for a glyph. */
 const glyph = (name: IoniconName) => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
@@ -25,7 +31,9 @@ test.each([
   ['ios-add', 'add'],
   ['md-settings-outline', 'settings-outline'],
   ['chevron-forward', 'chevron-forward'],
-  ['logo-apple', 'logo-apple'],
+  // Glyphs of the font that the app does not carry.
+  ['logo-apple', null],
+  ['md-accessibility-outline', null],
   ['ios-no-such-glyph', null],
   ['md-', null],
   ['constructor', null],
@@ -41,23 +49,41 @@ test("it draws its platform's glyph, not the other's, with the given size and co
     <PlatformIcon iosName="ios-add" mdName="md-remove" size={20} color="#123456" />,
   );
   const [own, other] = onIos ? (['add', 'remove'] as const) : (['remove', 'add'] as const);
-  expect(screen.getByText(glyph(own))).toHaveStyle({ fontSize: 20, color: '#123456' });
+  expect(screen.getByText(glyph(own))).toHaveStyle({
+    fontSize: 20,
+    color: '#123456',
+    fontFamily: 'ionicons',
+  });
   expect(screen.queryByText(glyph(other))).toBeNull();
   expect(warnings).toEqual([]);
 });
 
 test('an unknown glyph shows the fallback and warns once, however often it is drawn', async () => {
   // Only this platform's name is unknown: the other platform's glyph is no stand-in for it.
-  const names = onIos
-    ? { iosName: 'ios-coffee-cup', mdName: 'md-add' }
-    : { iosName: 'ios-add', mdName: 'md-coffee-cup' };
+  const unknownName = (onIos ? 'ios-coffee-cup' : 'md-coffee-cup') as PlatformIconName;
+  const names: { iosName: PlatformIconName; mdName: PlatformIconName } = onIos
+    ? { iosName: unknownName, mdName: 'md-add' }
+    : { iosName: 'ios-add', mdName: unknownName };
   const { rerenderAsync } = await renderAsync(<PlatformIcon {...names} size={20} />);
   expect(screen.getByText(glyph(FALLBACK_ICON))).toBeOnTheScreen();
   expect(screen.queryByText(glyph('add'))).toBeNull();
   await rerenderAsync(<PlatformIcon {...names} size={24} />);
   await renderAsync(<PlatformIcon {...names} />);
-  const unknown = onIos ? names.iosName : names.mdName;
-  expect(warnings).toEqual([`PlatformIcon: no glyph "${unknown}", showing "help-circle-outline"`]);
+  expect(warnings).toEqual([
+    `PlatformIcon: no glyph "${unknownName}", showing "help-circle-outline"`,
+  ]);
+});
+
+test('the compiler refuses a glyph the app does not carry, in any generation', () => {
+  const outside: PlatformIconName[] = [
+    // @ts-expect-error not in the app's icon set
+    'accessibility-outline',
+    // @ts-expect-error not in the app's icon set
+    'ios-logo-apple',
+    // @ts-expect-error a prefix the old names never had
+    'mi-add',
+  ];
+  expect(outside.map(toIoniconName)).toEqual([null, null, null]);
 });
 
 // The header buttons' touch boxes follow each platform's header: 48 on iOS, 30 on Android.

@@ -1,10 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ComponentProps } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { log } from '../core/log';
+import { GLYPHS, Ionicons, type IoniconName } from './iconSet';
 
-export type IoniconName = keyof typeof Ionicons.glyphMap;
+export type { IoniconName } from './iconSet';
+
+/** A glyph name as either Ionicons generation writes it: current, or with a platform prefix. */
+export type PlatformIconName = IoniconName | `ios-${IoniconName}` | `md-${IoniconName}`;
 
 // A question mark is out of place on any screen, so a wrong name is seen at once.
 export const FALLBACK_ICON: IoniconName = 'help-circle-outline';
@@ -13,7 +16,7 @@ export const FALLBACK_ICON: IoniconName = 'help-circle-outline';
 const PLATFORM_PREFIX = /^(ios|md)-/;
 
 function isIoniconName(name: string): name is IoniconName {
-  return Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, name);
+  return Object.prototype.hasOwnProperty.call(GLYPHS, name);
 }
 
 /** The current Ionicons name for a glyph name of either generation, or null if there is none. */
@@ -26,8 +29,8 @@ export function toIoniconName(name: string): IoniconName | null {
 const warned = new Set<string>();
 
 export interface PlatformIconProps {
-  iosName: string;
-  mdName: string;
+  iosName: PlatformIconName;
+  mdName: PlatformIconName;
   size?: number;
   color?: ComponentProps<typeof Ionicons>['color'];
   style?: StyleProp<TextStyle>;
@@ -35,7 +38,8 @@ export interface PlatformIconProps {
 
 /** An Ionicons glyph chosen per platform: `iosName` on iOS, `mdName` elsewhere. */
 export function PlatformIcon({ iosName, mdName, size, color, style }: PlatformIconProps) {
-  const requested = Platform.select({ ios: iosName, default: mdName });
+  // A cast can still pass any string, so the name is checked here too.
+  const requested: string = Platform.select({ ios: iosName, default: mdName });
   const resolved = toIoniconName(requested);
 
   useEffect(() => {

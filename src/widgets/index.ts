@@ -23,7 +23,7 @@ export type { ToggleSwitchProps } from './ToggleSwitch';
 export { SegmentTabs } from './SegmentTabs';
 export type { SegmentTabsProps } from './SegmentTabs';
 export { PlatformIcon, toIoniconName } from './PlatformIcon';
-export type { IoniconName, PlatformIconProps } from './PlatformIcon';
+export type { IoniconName, PlatformIconName, PlatformIconProps } from './PlatformIcon';
 export { AddIcon, BackIcon, SettingsIcon } from './HeaderIcons';
 export { TextField } from './TextField';
 export type { TextFieldLook, TextFieldProps } from './TextField';

@@ -18,7 +18,7 @@ import { showAlert, useAppDispatch, useAppSelector } from '../../core/store';
 import { useLoadOnCreation, useMemberRequest, useReturnFromBackground } from '../../hooks';
 import { location } from '../../platform/location';
 import { CORVANE_ORANGE, LINE_GRAY, TINT_COLOR, TYPE } from '../../theme';
-import { EmptyNotice, PlatformIcon, SearchField } from '../../widgets';
+import { EmptyNotice, type IoniconName, PlatformIcon, SearchField } from '../../widgets';
 import { PickupContinueModal, ReserveContinueModal } from '../shared/order/ContinueModal';
 import { StoreCard } from './StoreCard';
 import { useContinueModal } from '../shared/order/useContinueModal';
@@ -49,7 +49,7 @@ function Chip({
   onPress,
 }: {
   label: string;
-  glyph: string;
+  glyph: IoniconName;
   on: boolean;
   onPress: () => void;
 }) {
