@@ -45,6 +45,13 @@ const expoFetch = {
   message: 'Requests go through src/core/api.',
 };
 
+// Icons come from the app's own set (src/widgets/iconSet.ts): a package's set carries its whole
+// glyph map into the start-up scripts.
+const wholeIconSets = {
+  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  message: "Draw icons with PlatformIcon or the app's set in src/widgets/iconSet.ts.",
+};
+
 const restricted = (...patterns) => ['error', { patterns }];
 
 // The layers, one way only (README, "Layout"): core below everything, widgets and hooks above
@@ -168,13 +175,18 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': restricted(...platformOnly.patterns, expoFetch, testKits),
+      'no-restricted-imports': restricted(
+        ...platformOnly.patterns,
+        expoFetch,
+        testKits,
+        wholeIconSets,
+      ),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restricted(expoFetch, testKits),
+      'no-restricted-imports': restricted(expoFetch, testKits, wholeIconSets),
     },
   },
   {
