@@ -1,7 +1,7 @@
-// The one address reader: the WHATWG URL standard, from the same library on the phones (Expo
-// installs it as the global URL on Hermes), in jest and in the browser build, so that every
-// address reads alike everywhere. A bad "%" escape stays as written, as the standard says.
-import { URL, URLSearchParams } from 'whatwg-url-minimum';
+// The one address reader: the WHATWG URL standard, the library Expo installs on phones (and jest)
+// or the browser's own (see url.ts). The two differ only on hosts outside ASCII, which the browser
+// maps as it does when it navigates. A bad "%" escape stays as written, as the standard says.
+import { URL, URLSearchParams } from './url';
 
 export interface ReadAddress {
   /** Lower case, without the colon ("https", "corvane"). */
