@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 const appSetup = {
+  // Text assets (metro.config.js) are required as their path, for the bundled-files fake.
+  transform: { '^.+\\.txt$': '<rootDir>/jest.textAsset.js' },
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,

@@ -132,6 +132,15 @@ e2eTest('the app menu and member info pass axe', async ({ page }) => {
 const opened: [string, string, (page: Page) => Promise<void>][] = [
   ['Settings', 'settings', (page) => page.getByText('버전', { exact: true }).waitFor()],
   [
+    'OpenSource',
+    'the licence list',
+    (page) =>
+      page
+        .getByRole('button', { name: / 라이선스$/ })
+        .first()
+        .waitFor(),
+  ],
+  [
     'TermsOfUse',
     'the terms of use',
     async (page) => {

@@ -6,7 +6,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const outputFile = join(root, 'src/screens/account/licences.generated.json');
+// JSON in a .txt file: Metro ships it as an asset (metro.config.js), read when the screen opens,
+// instead of compiling it into the bundle every start parses.
+export const outputFile = join(root, 'src/screens/account/licences.generated.txt');
 
 const LICENCE_FILE = /^(licen[sc]e|copying)(\.(md|txt|markdown|rst))?$/i;
 const LICENCE_FILE_LOOSE = /^(licen[sc]e|copying)([-._].*)?$/i;

@@ -1,5 +1,6 @@
 // Test doubles of the platform ports, installed for every jest test by jest.setup.ts.
 // (jest only lets mock factories reach variables whose names start with "mock".)
+import * as mockBundledFiles from './fakeBundledFiles';
 import * as mockContacts from './fakeContacts';
 import * as mockCrash from './fakeCrash';
 import * as mockDeviceEvents from './fakeDeviceEvents';
@@ -15,6 +16,7 @@ export * from './fakeLocation';
 export * from './fakePermissions';
 export * from './fakeContacts';
 export * from './fakeCrash';
+export * from './fakeBundledFiles';
 export * from './fakePaymentApps';
 export { fakeWebView, FakeWebView, type FakeNavigation } from './fakeWebView';
 
@@ -41,6 +43,7 @@ export function installPlatformFakes(): void {
   jest.mock('../location', () => ({ location: mockLocation.fakeLocation }));
   jest.mock('../permissions', () => ({ permissions: mockPermissions.fakePermissions }));
   jest.mock('../contacts', () => ({ contacts: mockContacts.fakeContacts }));
+  jest.mock('../bundledFiles', () => ({ bundledFiles: mockBundledFiles.fakeBundledFiles }));
   jest.mock('../paymentApps', () => ({ paymentApps: mockPaymentApps.fakePaymentApps }));
   jest.mock(
     '../webView',
@@ -59,5 +62,6 @@ export function installPlatformFakes(): void {
     mockCrash.fakeCrash.reset();
     mockPaymentApps.fakePaymentApps.reset();
     mockWebView.fakeWebView.reset();
+    mockBundledFiles.fakeBundledFiles.reset();
   });
 }

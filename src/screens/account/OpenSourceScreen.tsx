@@ -1,11 +1,22 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
+import { log } from '../../core/log';
 import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
+import { LoadingMark } from '../../widgets/LoadingMark';
+import { OutlineButton } from '../../widgets/OutlineButton';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { SIDE_MARGIN } from './accountStyles';
-import { LICENCES, type LicenceEntry } from './licences';
+import { loadLicences, type LicenceEntry } from './licences';
+
+export const LICENCES_NOT_READ = '목록을 불러오지 못했습니다.\n잠시 후 다시 시도해주세요.';
+
+/** A header's label: the package name alone gives a screen reader no Korean word to go by. */
+export const licenceLabel = (title: string) => `${title} 라이선스`;
+
+type ListState =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; entries: readonly LicenceEntry[] };
 
 export type OpenSourceScreenProps = MainStackScreenProps<'OpenSource'>;
 
@@ -21,7 +32,7 @@ const Entry = memo(function Entry({ entry, index, open, onToggle }: EntryProps) 
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={entry.title}
+        accessibilityLabel={licenceLabel(entry.title)}
         aria-expanded={open}
         onPress={() => onToggle(index)}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
@@ -49,6 +60,48 @@ const keyOf = (entry: LicenceEntry) => entry.title;
 
 /** The open-source components the app ships, each opening to its licence; one open at a time. */
 export function OpenSourceScreen(_props: OpenSourceScreenProps) {
+  const [list, setList] = useState<ListState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    loadLicences().then(
+      (entries) => live && setList({ kind: 'ready', entries }),
+      (error: unknown) => {
+        log.warn('licence list not read', error);
+        if (live) setList({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  if (list.kind === 'loading') {
+    return (
+      <View style={styles.centred} testID="licences-loading">
+        <LoadingMark />
+      </View>
+    );
+  }
+  if (list.kind === 'failed') {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.failedText}>{LICENCES_NOT_READ}</Text>
+        <OutlineButton
+          label="다시 시도"
+          onPress={() => {
+            setList({ kind: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+          style={styles.retry}
+        />
+      </View>
+    );
+  }
+  return <LicenceList entries={list.entries} />;
+}
+
+function LicenceList({ entries }: { entries: readonly LicenceEntry[] }) {
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const toggle = useCallback(
     (index: number) => setOpenIndex((current) => (current === index ? null : index)),
@@ -63,7 +116,7 @@ export function OpenSourceScreen(_props: OpenSourceScreenProps) {
   return (
     <FlatList
       style={styles.page}
-      data={LICENCES}
+      data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={openIndex}
@@ -76,6 +129,22 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: '#FFFFFF',
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#FFFFFF',
+  },
+  failedText: {
+    ...TYPE.message,
+    color: FONT_GRAY,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 20,
+    minWidth: 140,
   },
   header: {
     flexDirection: 'row',

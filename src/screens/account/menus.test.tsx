@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Platform } from 'react-native';
 
 import { ANDROID_DOWNLOAD_URL, IOS_DOWNLOAD_URL, KAKAO_CONSULTATION_URL } from '../../core/config';
 import { setLogSink } from '../../core/log';
 import {
   fakeAppState,
+  fakeBundledFiles,
   fakeDeviceInfo,
   fakePermissions,
   fakeRemoteConfig,
@@ -23,7 +26,10 @@ import {
   settle,
   expectAccessiblePressables,
 } from '../../testing';
-import { LICENCES } from './licences';
+import { parseLicenceList } from './licences';
+import { LICENCES_NOT_READ, licenceLabel } from './OpenSourceScreen';
+
+const LICENCES = parseLicenceList(readFileSync(join(__dirname, 'licences.generated.txt'), 'utf8'));
 
 const ON_IOS = Platform.OS === 'ios';
 
@@ -134,16 +140,56 @@ describe('the licence list', () => {
   it('opens one entry at a time, and closes the open one when pressed again', async () => {
     await renderScreen('OpenSource');
     const [first, second] = LICENCES;
-    const header = (title: string) => screen.getByRole('button', { name: title });
+    const header = (title: string) => screen.getByRole('button', { name: licenceLabel(title) });
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
-    await pressButton(first.title);
+    await pressButton(licenceLabel(first.title));
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: true });
     expect(screen.getAllByText(first.content)).toHaveLength(1);
-    await pressButton(second.title);
+    await pressButton(licenceLabel(second.title));
     expect(header(first.title).props.accessibilityState).toMatchObject({ expanded: false });
     expect(header(second.title).props.accessibilityState).toMatchObject({ expanded: true });
-    await pressButton(second.title);
+    await pressButton(licenceLabel(second.title));
     expect(header(second.title).props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('waits for the list to be read, then shows it', async () => {
+    fakeBundledFiles.hold();
+    await renderScreen('OpenSource');
+    expect(screen.getByTestId('licences-loading')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: licenceLabel(LICENCES[0].title) })).toBeNull();
+    fakeBundledFiles.release();
+    await settle();
+    expect(screen.queryByTestId('licences-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: licenceLabel(LICENCES[0].title) })).toBeOnTheScreen();
+    expectAccessiblePressables();
+  });
+
+  describe('when the list cannot be read', () => {
+    const warnings: string[] = [];
+    beforeEach(() => setLogSink((_level, line) => warnings.push(line)));
+    afterEach(() => {
+      warnings.length = 0;
+      setLogSink(null);
+    });
+
+    it.each([
+      ['the file is missing', { failing: true }, 'bundled file unavailable'],
+      ['an HTML page comes back', { text: '<html><body>500</body></html>' }, 'not JSON'],
+      ['the file has another shape', { text: '{"texts":[],"entries":[["a 1",0]]}' }, 'no text'],
+    ])('says so calmly when %s, and reads again on retry', async (_what, fault, logged) => {
+      Object.assign(fakeBundledFiles, fault);
+      await renderScreen('OpenSource');
+      expect(screen.getByText(LICENCES_NOT_READ)).toBeOnTheScreen();
+      expect(warnings).toEqual([expect.stringContaining(logged)]);
+      expect(currentRoute().name).toBe('OpenSource');
+      expectAccessiblePressables();
+
+      fakeBundledFiles.reset();
+      await pressButton('다시 시도');
+      expect(screen.queryByText(LICENCES_NOT_READ)).toBeNull();
+      await pressButton(licenceLabel(LICENCES[0].title));
+      expect(screen.getAllByText(LICENCES[0].content)).toHaveLength(1);
+    });
   });
 
   it('shows a licence text as shipped, every line break kept', async () => {
@@ -152,7 +198,7 @@ describe('the licence list', () => {
     const entry = LICENCES.slice(0, 5).find((e) => /[^\n]\n[A-Za-z]/.test(e.content));
     if (!entry) throw new Error('no wrapped licence text among the first rows');
     await renderScreen('OpenSource');
-    await pressButton(entry.title);
+    await pressButton(licenceLabel(entry.title));
     expect(screen.getAllByText(entry.content)).toHaveLength(1);
   });
 });
