@@ -32,6 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
 // Text files ship as assets beside the bundle (the licence list), read only where they are shown.
 config.resolver.assetExts = [...config.resolver.assetExts, 'txt'];
 
