@@ -10,8 +10,8 @@ export const BUDGETS = {
 // to (a little headroom above the last measurement), so that a regression fails `npm test` before
 // the budget is reached. Lower these as the figures come down.
 export const CEILINGS = {
-  webStartupGzip: 3.3,
-  androidBundle: 2.9,
+  webStartupGzip: 2.7,
+  androidBundle: 2.58,
 };
 
 /**
