@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { APP_URL, e2eTest, sandbox } from './support/fixture';
+import { withoutPopups } from './support/session';
 
 // A request that never answers counts as no answer once its deadline has passed (15 s, shorter
 // when the build sets EXPO_PUBLIC_CORVANE_REQUEST_DEADLINE_MS): the start-up screen then offers
@@ -17,6 +18,8 @@ e2eTest('a token check that never answers ends in "다시 시도"', async ({ pag
       localStorage.setItem('access_token', 'at-stale');
     }`,
   });
+  // Today's popups would cover the welcome screen this test ends on.
+  await withoutPopups(context);
   await sandbox.faults([
     { service: 'API', method: 'POST', path: '/app/v1/auth/check', kind: 'hang' },
   ]);
