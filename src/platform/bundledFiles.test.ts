@@ -11,24 +11,29 @@ jest.mock('expo-asset', () => ({
     })),
   },
 }));
-const mockFileTexts = new Map<string, string>();
-jest.mock('expo-file-system', () => ({
-  File: jest.fn((uri: string) => ({
-    text: async () => {
-      const text = mockFileTexts.get(uri);
-      if (text === undefined) throw new Error(`no file at ${uri}`);
-      return text;
-    },
-  })),
-}));
+const { setTransport } =
+  jest.requireActual<typeof import('../core/api/transport')>('../core/api/transport');
+
+/** Answers each address from `files` (404 for the rest) and records what was asked. */
+function serve(files: Record<string, string>): string[] {
+  const asked: string[] = [];
+  setTransport(async (input) => {
+    asked.push(input);
+    const text = files[input];
+    return text === undefined
+      ? new Response('File not found', { status: 404 })
+      : new Response(text, { status: 200 });
+  });
+  return asked;
+}
 
 const port = (file: string) =>
   jest.requireActual<{ bundledFiles: BundledFilesPort }>(file).bundledFiles;
 
 beforeEach(() => {
   Object.assign(mockAsset, { uri: '', localUri: null });
-  mockFileTexts.clear();
 });
+afterEach(() => setTransport(null));
 
 describe('on phones', () => {
   const files = port('./bundledFiles.native.ts');
@@ -38,21 +43,30 @@ describe('on phones', () => {
       uri: 'src_screens_account_list',
       localUri: 'file:///cache/ExponentAsset-1.txt',
     });
-    mockFileTexts.set('file:///cache/ExponentAsset-1.txt', '{"texts":[]}');
+    const asked = serve({ 'file:///cache/ExponentAsset-1.txt': '{"texts":[]}' });
     await expect(files.readText(7)).resolves.toBe('{"texts":[]}');
+    expect(asked).toEqual(['file:///cache/ExponentAsset-1.txt']);
+  });
+
+  it('rejects when the local copy has gone', async () => {
+    Object.assign(mockAsset, {
+      uri: 'src_screens_account_list',
+      localUri: 'file:///cache/gone.txt',
+    });
+    serve({});
+    await expect(files.readText(7)).rejects.toThrow('answered 404');
   });
 
   it('rejects when the asset has no local copy', async () => {
     mockAsset.uri = 'src_screens_account_list';
+    const asked = serve({});
     await expect(files.readText(7)).rejects.toThrow('no local copy');
+    expect(asked).toEqual([]);
   });
 });
 
 describe('in the browser build', () => {
   const files = port('./bundledFiles.ts');
-  const { setTransport } =
-    jest.requireActual<typeof import('../core/api/transport')>('../core/api/transport');
-  afterEach(() => setTransport(null));
 
   it.each([
     [200, 'the text', 'the text'],

@@ -1,17 +1,17 @@
-import type * as IntentLauncherModule from 'expo-intent-launcher';
+import type * as IntentLauncherModule from './intentLauncher';
 import { DevSettings, Linking, Platform } from 'react-native';
 
 import { APP_SCHEME } from '../core/config';
 import { setLogSink } from '../core/log';
 import type { SystemPort } from './types';
 
-jest.mock('expo-intent-launcher', () => ({
+jest.mock('./intentLauncher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
   openApplication: jest.fn(),
 }));
 jest.mock('expo-updates', () => ({ isEnabled: false, reloadAsync: jest.fn() }));
 
-const launcher = jest.requireMock<jest.Mocked<typeof IntentLauncherModule>>('expo-intent-launcher');
+const launcher = jest.requireMock<jest.Mocked<typeof IntentLauncherModule>>('./intentLauncher');
 const KAKAO_LOGIN =
   'intent://authorize?client_id=c1#Intent;scheme=kakaokompassauth;package=com.kakao.talk;end';
 

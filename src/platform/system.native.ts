@@ -1,10 +1,10 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import * as Updates from 'expo-updates';
 import { DevSettings, Linking, Platform } from 'react-native';
 
 import { log } from '../core/log';
 import { AndroidPaymentPackages } from '../core/order/paymentHandoff';
 import { readAndroidIntent } from './androidIntent';
+import * as IntentLauncher from './intentLauncher';
 import { HTTP_HOSTS, mayOpenAddress, schemeOfAddress } from './openableAddress';
 import type { SystemPort } from './types';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import JsBarcode from 'jsbarcode';
-import { Rect } from 'react-native-svg';
+import { Rect } from './svg';
 
 import { Barcode, encodeCode128 } from './Barcode';
 import { modulesOf, readCode128 } from './testing/readCode128';

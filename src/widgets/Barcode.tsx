@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from './svg';
 
 // Scanners need a clear margin of ten modules on each side of a CODE128 symbol.
 const QUIET_MODULES = 10;

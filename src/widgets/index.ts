@@ -5,6 +5,7 @@ export { DdayBadge } from './DdayBadge';
 export { BottomButton, BOTTOM_BUTTON_TYPES } from './BottomButton';
 export type { BottomButtonProps, BottomButtonType } from './BottomButton';
 export { OutlineButton, OUTLINE_BUTTON_TYPES } from './OutlineButton';
+export { RetryNotice } from './RetryNotice';
 export type { OutlineButtonProps, OutlineButtonType } from './OutlineButton';
 export { EmptyNotice } from './EmptyNotice';
 export type { EmptyNoticeProps } from './EmptyNotice';

@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '../../app/navigation/props';
 import { log } from '../../core/log';
 import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { LoadingMark } from '../../widgets/LoadingMark';
-import { OutlineButton } from '../../widgets/OutlineButton';
+import { RetryNotice } from '../../widgets/RetryNotice';
 import { PlatformIcon } from '../../widgets/PlatformIcon';
 import { SIDE_MARGIN } from './accountStyles';
 import { loadLicences, type LicenceEntry } from './licences';
@@ -85,17 +85,13 @@ export function OpenSourceScreen(_props: OpenSourceScreenProps) {
   }
   if (list.kind === 'failed') {
     return (
-      <View style={styles.centred}>
-        <Text style={styles.failedText}>{LICENCES_NOT_READ}</Text>
-        <OutlineButton
-          label="다시 시도"
-          onPress={() => {
-            setList({ kind: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
-          style={styles.retry}
-        />
-      </View>
+      <RetryNotice
+        message={LICENCES_NOT_READ}
+        onRetry={() => {
+          setList({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   return <LicenceList entries={list.entries} />;
@@ -136,15 +132,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 32,
     backgroundColor: '#FFFFFF',
-  },
-  failedText: {
-    ...TYPE.message,
-    color: FONT_GRAY,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: 20,
-    minWidth: 140,
   },
   header: {
     flexDirection: 'row',

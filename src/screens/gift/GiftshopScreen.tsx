@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { PAYCO_GIFTSHOP_URL } from '../../core/config';
@@ -14,8 +13,7 @@ import { getActiveAccessToken } from '../../core/session/tokens';
 import { authActions, useAppDispatch } from '../../core/store';
 import { paymentAppHandoff } from '../../platform/paymentHandoff';
 import { originOf } from '../../platform/webViewOrigin';
-import { FONT_GRAY, TYPE } from '../../theme';
-import { OutlineButton } from '../../widgets';
+import { RetryNotice } from '../../widgets/RetryNotice';
 import { WebPageScreen } from '../../widgets/WebPage';
 import { SearchHeaderIcon, usePaycoPage } from './paycoWebView';
 
@@ -108,19 +106,13 @@ export function GiftshopScreen({ navigation, route }: MainStackScreenProps<'Gift
 
   if (tokenState.kind === 'failed') {
     return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>
-          {'기프트샵을 열 수 없습니다.\n잠시 후 다시 시도해주세요.'}
-        </Text>
-        <OutlineButton
-          label="다시 시도"
-          onPress={() => {
-            setTokenState({ kind: 'waiting' });
-            setAttempt((n) => n + 1);
-          }}
-          style={styles.retry}
-        />
-      </View>
+      <RetryNotice
+        message={'기프트샵을 열 수 없습니다.\n잠시 후 다시 시도해주세요.'}
+        onRetry={() => {
+          setTokenState({ kind: 'waiting' });
+          setAttempt((n) => n + 1);
+        }}
+      />
     );
   }
   return (
@@ -132,22 +124,3 @@ export function GiftshopScreen({ navigation, route }: MainStackScreenProps<'Gift
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: '#FFFFFF',
-  },
-  failedText: {
-    ...TYPE.message,
-    color: FONT_GRAY,
-    textAlign: 'center',
-  },
-  retry: {
-    marginTop: 20,
-    minWidth: 140,
-  },
-});

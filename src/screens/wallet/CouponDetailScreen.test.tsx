@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../../widgets/svg';
 
 import { modulesOf, readCode128 } from '../../widgets/testing/readCode128';
 import {
