@@ -11,7 +11,7 @@ export const BUDGETS = {
 // the budget is reached. Lower these as the figures come down.
 export const CEILINGS = {
   webStartupGzip: 2.7,
-  androidBundle: 2.58,
+  androidBundle: 2.5,
 };
 
 /**
