@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { log } from '../../core/log';
+import { useLoadOnCreation } from '../../hooks';
 import { CORVANE_ORANGE, CORVANE_YELLOW, FONT_GRAY, LINE_GRAY, TYPE } from '../../theme';
 import { LoadingMark } from '../../widgets/LoadingMark';
 import { RetryNotice } from '../../widgets/RetryNotice';
@@ -58,24 +59,20 @@ const Entry = memo(function Entry({ entry, index, open, onToggle }: EntryProps) 
 
 const keyOf = (entry: LicenceEntry) => entry.title;
 
+// A failed read is a state of its own here, so the load never rejects.
+const readList = (): Promise<ListState> =>
+  loadLicences().then(
+    (entries) => ({ kind: 'ready', entries }),
+    (error: unknown) => {
+      log.warn('licence list not read', error);
+      return { kind: 'failed' };
+    },
+  );
+
 /** The open-source components the app ships, each opening to its licence; one open at a time. */
 export function OpenSourceScreen(_props: OpenSourceScreenProps) {
   const [list, setList] = useState<ListState>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    loadLicences().then(
-      (entries) => live && setList({ kind: 'ready', entries }),
-      (error: unknown) => {
-        log.warn('licence list not read', error);
-        if (live) setList({ kind: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
+  const reload = useLoadOnCreation(readList, setList);
   if (list.kind === 'loading') {
     return (
       <View style={styles.centred} testID="licences-loading">
@@ -89,7 +86,7 @@ export function OpenSourceScreen(_props: OpenSourceScreenProps) {
         message={LICENCES_NOT_READ}
         onRetry={() => {
           setList({ kind: 'loading' });
-          setAttempt((n) => n + 1);
+          reload();
         }}
       />
     );
