@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { BundledFilesPort } from './bundledFiles.types';
 
 // The ports themselves, under the fakes every other test gets: an asset as expo-asset resolves
@@ -27,8 +29,7 @@ function serve(files: Record<string, string>): string[] {
   return asked;
 }
 
-const port = (file: string) =>
-  jest.requireActual<{ bundledFiles: BundledFilesPort }>(file).bundledFiles;
+const files = jest.requireActual<{ bundledFiles: BundledFilesPort }>('./bundledFiles').bundledFiles;
 
 beforeEach(() => {
   Object.assign(mockAsset, { uri: '', localUri: null });
@@ -36,8 +37,6 @@ beforeEach(() => {
 afterEach(() => setTransport(null));
 
 describe('on phones', () => {
-  const files = port('./bundledFiles.native.ts');
-
   it('reads the local copy, not the packaged resource name', async () => {
     Object.assign(mockAsset, {
       uri: 'src_screens_account_list',
@@ -66,7 +65,7 @@ describe('on phones', () => {
 });
 
 describe('in the browser build', () => {
-  const files = port('./bundledFiles.ts');
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
   it.each([
     [200, 'the text', 'the text'],
