@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import { CIRCLE_LOGO, HALF_BOUNCE_MS, LIFT, markStyles } from './loadingMarkLook';
 
-const circleLogo = require('../assets/images/logo/circle-logo.png');
-
-const LIFT = 16;
-const HALF_BOUNCE_MS = 400;
 const useNativeDriver = true;
 
 /** The brand's circle logo bouncing on the spot, for as long as it is shown. */
@@ -37,26 +34,14 @@ export function LoadingMark() {
   }, [lift]);
 
   return (
-    <View style={styles.box}>
+    <View style={markStyles.box}>
       <Animated.Image
-        source={circleLogo}
-        style={[styles.logo, { transform: [{ translateY }] }]}
+        source={CIRCLE_LOGO}
+        style={[markStyles.logo, { transform: [{ translateY }] }]}
         accessibilityIgnoresInvertColors
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    height: 88,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  logo: {
-    width: 72,
-    height: 72,
-  },
-});
 
 export default LoadingMark;

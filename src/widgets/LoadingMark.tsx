@@ -1,11 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { webAnimation } from './webAnimation';
-
-const circleLogo = require('../assets/images/logo/circle-logo.png');
-
-const LIFT = 16;
-const HALF_BOUNCE_MS = 400;
+import { CIRCLE_LOGO, HALF_BOUNCE_MS, LIFT, markStyles } from './loadingMarkLook';
 
 /**
  * The brand's circle logo bouncing on the spot, for as long as it is shown. The browser build
@@ -14,9 +10,9 @@ const HALF_BOUNCE_MS = 400;
  */
 export function LoadingMark() {
   return (
-    <View style={styles.box}>
+    <View style={markStyles.box}>
       <View style={styles.bounce}>
-        <Image source={circleLogo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image source={CIRCLE_LOGO} style={markStyles.logo} accessibilityIgnoresInvertColors />
       </View>
     </View>
   );
@@ -34,16 +30,7 @@ const bounce = webAnimation(
 );
 
 const styles = StyleSheet.create({
-  box: {
-    height: 88,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
   bounce,
-  logo: {
-    width: 72,
-    height: 72,
-  },
 });
 
 export default LoadingMark;
