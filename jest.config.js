@@ -5,7 +5,11 @@ const transformIgnorePatterns = [
 
 const appSetup = {
   // Text assets (metro.config.js) are required as their path, for the bundled-files fake.
-  transform: { '^.+\\.txt$': '<rootDir>/jest.textAsset.js' },
+  transform: {
+    '^.+\\.txt$': '<rootDir>/jest.textAsset.js',
+    // The build scripts' shared settings (scripts/*.mjs), read by a test of the app's config.
+    '^.+\\.mjs$': 'babel-jest',
+  },
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns,

@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import appConfig, { type BuildTarget, buildTargetOf, resolveBackend } from '../../app.config';
 import { readAppExtra, WEB_PRODUCTION_REFUSED } from './appConfig';
+import { RELEASE_ADDRESSES } from '../../scripts/releaseAddresses.mjs';
 
 const CLI = ['/usr/bin/node', '/app/node_modules/expo/bin/cli'];
 
@@ -50,17 +51,8 @@ describe('what is being built', () => {
   });
 });
 
-const REAL = {
-  CORVANE_API_URL_V1: 'https://api.corvane.co.kr/app/v1',
-  CORVANE_API_URL_V2: 'https://api.corvane.co.kr/app/v2',
-  CORVANE_ID_URL: 'https://id.corvane.co.kr',
-  CORVANE_WEB_URL: 'https://www.corvane.co.kr',
-  CORVANE_MENUDESK_URL: 'https://order.menudesk.co.kr',
-  CORVANE_PAYCO_MEMBERSHIP_URL: 'https://membership.payco.com',
-  CORVANE_PAYCO_BILL_URL: 'https://bill.payco.com',
-  CORVANE_PAYCO_GIFTSHOP_URL: 'https://giftshop.payco.com/corvane',
-  CORVANE_STATIC_URL: 'https://app.corvane.co.kr',
-};
+// The stand-in release addresses the build steps use.
+const REAL = RELEASE_ADDRESSES;
 
 describe('the backend a build may use', () => {
   test.each<[string, BuildTarget, Record<string, string>, string | RegExp]>([
