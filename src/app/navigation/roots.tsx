@@ -1,55 +1,26 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-
 import { StartupView } from '../startup/StartupView';
+import { fetched } from './fetched';
 
 /**
  * The browser build starts with the start-up screen alone: both root navigators, with the stack
  * navigator, the welcome screen and the home tab, are one chunk fetched while the start-up round
  * trips run. One chunk, not two: the export puts what two lazy chunks share in a chunk loaded at
  * start, and the two navigators share most of their code. Until it has arrived, the start-up
- * screen's picture stays.
+ * screen's picture stays; a failed fetch is tried again at the next showing.
  */
-type Navigators = typeof import('./navigators');
-
-let loading: Promise<Navigators> | null = null;
-
-function loadNavigators(): Promise<Navigators> {
-  loading ??= import('./navigators').catch((error: unknown) => {
-    // A failed fetch is tried again at the next showing, not remembered.
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+const navigators = fetched(() => import('./navigators'));
 
 /** Starts fetching the navigators' chunk; the start-up screen calls it when it is drawn. */
 export function preloadNavigators(): void {
-  loadNavigators().catch(() => {});
-}
-
-const SignedOut = lazy(() =>
-  loadNavigators().then((module) => ({ default: module.SignedOutNavigator })),
-);
-const SignedIn = lazy(() =>
-  loadNavigators().then((module) => ({ default: module.SignedInNavigator })),
-);
-
-function Fetched({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<StartupView />}>{children}</Suspense>;
+  navigators.start();
 }
 
 export function SignedOutNavigator() {
-  return (
-    <Fetched>
-      <SignedOut />
-    </Fetched>
-  );
+  const loaded = navigators.use();
+  return loaded ? <loaded.SignedOutNavigator /> : <StartupView />;
 }
 
 export function SignedInNavigator() {
-  return (
-    <Fetched>
-      <SignedIn />
-    </Fetched>
-  );
+  const loaded = navigators.use();
+  return loaded ? <loaded.SignedInNavigator /> : <StartupView />;
 }
