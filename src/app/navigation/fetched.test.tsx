@@ -65,7 +65,8 @@ describe('code fetched on first use', () => {
 
   test('a failed fetch reaches the error boundary, and the next showing fetches anew', async () => {
     const attempts = [deferred<Module>(), deferred<Module>()];
-    const load = jest.fn(() => attempts[load.mock.calls.length - 1].promise);
+    let calls = 0;
+    const load = jest.fn(() => attempts[calls++].promise);
     const code = fetched(load);
 
     const first = render(
