@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   barcodeNumber,
   cellphoneNumber,
@@ -208,13 +206,18 @@ describe('reading dates', () => {
     expect(readDate(text)).toBeNull();
   });
 
-  test('takes valid Date and Dayjs values, not invalid ones or numbers', () => {
+  test('takes valid Date values, not invalid ones, numbers or other objects', () => {
     const moment = local(2024, 3, 5, 9, 15);
     expect(readDate(moment)?.valueOf()).toBe(moment.getTime());
-    expect(readDate(dayjs(moment))?.valueOf()).toBe(moment.getTime());
     expect(readDate(new Date(NaN))).toBeNull();
-    expect(readDate(dayjs('nonsense'))).toBeNull();
+    expect(readDate({ valueOf: () => moment.getTime() })).toBeNull();
     expect(readDate(moment.getTime())).toBeNull();
+  });
+
+  test('hands out its own Date, never the one it was given', () => {
+    const moment = local(2024, 3, 5, 9, 15);
+    readDate(moment)?.setFullYear(1999);
+    expect(moment.getFullYear()).toBe(2024);
   });
 
   test.each<[string, Date | null]>([
