@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import {
   barcodeNumber,
   cellphoneNumber,
@@ -173,6 +171,22 @@ describe('reading dates', () => {
     ['2024-01-02T13:04:05', local(2024, 1, 2, 13, 4, 5)],
     ['2024-01-02 13:04:05', local(2024, 1, 2, 13, 4, 5)],
     ['2024-01-02T13:04', local(2024, 1, 2, 13, 4)],
+    // Month ends, leap days and the last and first second of a day.
+    ['20240131235959', local(2024, 1, 31, 23, 59, 59)],
+    ['20240430000000', local(2024, 4, 30)],
+    ['20000229120000', local(2000, 2, 29, 12)],
+    ['20241231235959', local(2024, 12, 31, 23, 59, 59)],
+    ['20250101000000', local(2025, 1, 1)],
+    ['202402292359', local(2024, 2, 29, 23, 59)],
+    ['20240229', local(2024, 2, 29)],
+    ['2024-02-29', local(2024, 2, 29)],
+    ['2024-12-31T23:59:59', local(2024, 12, 31, 23, 59, 59)],
+    ['2024-01-01 00:00', local(2024, 1, 1)],
+    ['2024-01-02t13:04:05', local(2024, 1, 2, 13, 4, 5)],
+    ['2024-01-02T13:04:05.5', new Date(2024, 0, 2, 13, 4, 5, 500)],
+    ['2024-01-02T13:04:05.123456', new Date(2024, 0, 2, 13, 4, 5, 123)],
+    // Years before 100 are those years, not 1900 to 1999.
+    ['0050-06-01', new Date(new Date(2000, 5, 1).setFullYear(50))],
   ])('%p is that moment of local time', (text, expected) => {
     expect(readDate(text)?.valueOf()).toBe(expected.getTime());
   });
@@ -183,8 +197,25 @@ describe('reading dates', () => {
     '2024-01-02T12:04:05+09:00',
     '2024-01-02T12:04:05+0900',
     '2024-01-01T22:04:05-05',
+    '2024-01-01T22:04:05-0500',
+    '2024-01-01T22:04:05-05:00',
+    '2024-01-02T12:04:05+09',
+    '2024-01-02T08:34:05+05:30',
+    '2024-01-02T08:34:05+0530',
+    '2024-01-02 12:04:05+09:00',
+    '2024-01-02t03:04:05z',
+    '2024-01-02T03:04:05.000+00:00',
+    '2024-01-03T03:03:05+23:59',
   ])('%p with an offset is that instant', (text) => {
     expect(readDate(text)?.valueOf()).toBe(Date.UTC(2024, 0, 2, 3, 4, 5));
+  });
+
+  test('an offset form with no seconds, and a fraction with one', () => {
+    expect(readDate('2024-01-02T12:04+09:00')?.valueOf()).toBe(Date.UTC(2024, 0, 2, 3, 4));
+    expect(readDate('2024-01-02T03:04:05.5Z')?.valueOf()).toBe(Date.UTC(2024, 0, 2, 3, 4, 5, 500));
+    expect(readDate('2024-01-02T12:04:05.123456+09:00')?.valueOf()).toBe(
+      Date.UTC(2024, 0, 2, 3, 4, 5, 123),
+    );
   });
 
   test.each([
@@ -199,6 +230,33 @@ describe('reading dates', () => {
     '2024-13-01',
     '2024-01-02T25:00:00',
     '2024-01-02Z',
+    // Days past the month's end, in every shape.
+    '20240431000000',
+    '20240631235959',
+    '21000229000000',
+    '20240100000000',
+    '20240001000000',
+    '202402300000',
+    '20240230',
+    '20230229',
+    '2024-04-31',
+    '2100-02-29',
+    '2024-00-10',
+    '2024-01-00',
+    // Hours, minutes and seconds one past their last.
+    '20240101236000',
+    '20240101235960',
+    '202401012400',
+    '202401010060',
+    '2024-01-02T24:00',
+    '2024-01-02T12:60',
+    '2024-01-02T12:00:60',
+    // Offsets the engine refuses too, or cut short.
+    '2024-01-02T12:04:05+24:00',
+    '2024-01-02T12:04:05+09:60',
+    '2024-01-02T12:04:05+9',
+    '2024-01-02T12:04:05+09:0',
+    '2024-01-02T12:04:05.+09:00',
     '1990/05/07',
     '2024-1-2',
     ' 20240305091507',
@@ -208,13 +266,18 @@ describe('reading dates', () => {
     expect(readDate(text)).toBeNull();
   });
 
-  test('takes valid Date and Dayjs values, not invalid ones or numbers', () => {
+  test('takes valid Date values, not invalid ones, numbers or other objects', () => {
     const moment = local(2024, 3, 5, 9, 15);
     expect(readDate(moment)?.valueOf()).toBe(moment.getTime());
-    expect(readDate(dayjs(moment))?.valueOf()).toBe(moment.getTime());
     expect(readDate(new Date(NaN))).toBeNull();
-    expect(readDate(dayjs('nonsense'))).toBeNull();
+    expect(readDate({ valueOf: () => moment.getTime() })).toBeNull();
     expect(readDate(moment.getTime())).toBeNull();
+  });
+
+  test('hands out its own Date, never the one it was given', () => {
+    const moment = local(2024, 3, 5, 9, 15);
+    readDate(moment)?.setFullYear(1999);
+    expect(moment.getFullYear()).toBe(2024);
   });
 
   test.each<[string, Date | null]>([
@@ -229,6 +292,18 @@ describe('reading dates', () => {
   ])('"HHmmss" %p on a given day', (text, expected) => {
     const read = readTimeOfDay(text, local(2024, 3, 5, 17, 30));
     expect(read?.valueOf() ?? null).toBe(expected?.getTime() ?? null);
+  });
+
+  test.each<[string, Date, Date]>([
+    ['235959', local(2024, 2, 29, 8), local(2024, 2, 29, 23, 59, 59)],
+    ['000000', local(2024, 12, 31, 23, 59, 59), local(2024, 12, 31)],
+    ['120000', local(2024, 1, 31, 0, 0, 0), local(2024, 1, 31, 12)],
+  ])('"HHmmss" %p on %p stays on that day', (text, day, expected) => {
+    expect(readTimeOfDay(text, day)?.valueOf()).toBe(expected.getTime());
+  });
+
+  test('"HHmmss" on no day at all is nothing', () => {
+    expect(readTimeOfDay('090000', new Date(NaN))).toBeNull();
   });
 
   test('"HHmmss" is a time of today by default', () => {
@@ -254,6 +329,14 @@ describe('formatDate and formatPeriod', () => {
     ['2024-01-02 13:04:05', 'YYYY.MM.DD HH:mm:ss', '2024.01.02 13:04:05'],
     ['202401021304', 'YYYY.MM.DD HH:mm', '2024.01.02 13:04'],
     [local(2024, 1, 2, 23, 59), 'YYYYMMDD', '20240102'],
+    ['20240301000000', 'YYYY.MM.DD HH:mm:ss', '2024.03.01 00:00:00'],
+    ['20241231235959', 'YYYY.MM.DD HH:mm:ss', '2024.12.31 23:59:59'],
+    ['20240229235959', 'YYYY.MM.DD HH:mm', '2024.02.29 23:59'],
+    ['20240105', 'YYYY년 M월 D일', '2024년 1월 5일'],
+    ['20241231', 'YYYY년 M월 D일', '2024년 12월 31일'],
+    ['20240105', 'YYYY.MM.DD 까지', '2024.01.05 까지'],
+    ['0050-06-01', 'YYYY.MM.DD', '0050.06.01'],
+    [local(2024, 1, 2, 3, 4, 5), 'YYYY.MM.DD HH:mm:ss', '2024.01.02 03:04:05'],
   ])('%p as %p is %p', (value, form, expected) => {
     expect(formatDate(value, form)).toBe(expected);
   });
@@ -311,6 +394,27 @@ describe('D-day', () => {
     jest.useFakeTimers({ now: local(2024, 2, 28, 10) });
     expect(ddayText('20240301235959')).toBe('D-2');
     expect(ddayText('20240301235959', local(2024, 2, 29, 10))).toBe('D-1');
+  });
+
+  test.each<[string, Date, string]>([
+    // An end at midnight: a whole day before it is D-1, a second later D+0.
+    ['20240316000000', local(2024, 3, 15, 0, 0, 0), 'D-1'],
+    ['20240316000000', local(2024, 3, 15, 0, 0, 1), 'D+0'],
+    ['20240316000000', local(2024, 3, 17, 0, 0, 0), 'D+1'],
+    // Over a year end and over February in a common year.
+    ['20250101235959', local(2024, 12, 30, 9), 'D-2'],
+    ['20250101235959', local(2025, 1, 3, 0), 'D+1'],
+    ['20230301235959', local(2023, 2, 27, 10), 'D-2'],
+    ['20230301235959', local(2023, 2, 28, 23, 59, 59), 'D-1'],
+    // A leap day itself.
+    ['20240229235959', local(2024, 2, 29, 0, 0, 0), 'D+0'],
+    ['20240229235959', local(2024, 3, 1, 23, 59, 59), 'D+1'],
+  ])('ending %p, at %p it reads %p', (end, now, expected) => {
+    expect(ddayText(end, now)).toBe(expected);
+  });
+
+  test('no count without a moment to count to', () => {
+    expect(ddayCount(END, new Date(NaN))).toBeNull();
   });
 
   test('D+0 is never written with a minus sign', () => {

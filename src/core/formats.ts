@@ -1,9 +1,5 @@
 // Display forms of the server's raw values. Every function here is pure (the D-day rule also reads
 // the clock) and never throws: a value it cannot handle comes back as it was given.
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** Numbers and texts become texts; anything else passes through untouched. */
 export type Grouped<T> = T extends number | string ? string : T;
@@ -93,88 +89,157 @@ export function distanceWithUnit(metres: unknown): unknown {
   return `${Math.round(metres)}m`;
 }
 
-// Digit-only time stamps, read strictly in local time so 31 February is refused, not rolled over.
-const COMPACT_PATTERNS: Readonly<Record<number, string>> = {
-  14: 'YYYYMMDDHHmmss',
-  12: 'YYYYMMDDHHmm',
-  8: 'YYYYMMDD',
-};
+// Digit-only time stamps: "YYYYMMDDHHmmss", "YYYYMMDDHHmm" or "YYYYMMDD".
+const COMPACT = /^(\d{4})(\d{2})(\d{2})(?:(\d{2})(\d{2})(\d{2})?)?$/;
+const TIME_OF_DAY = /^(\d{2})(\d{2})(\d{2})$/;
 
 const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?)?$/i;
+
+const MINUTE = 60_000;
+const DAY = 86_400_000;
+
+interface DateFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-function readCompact(text: string, pattern: string): Dayjs | null {
-  if (text.length !== pattern.length || !DIGITS.test(text)) return null;
-  const read = dayjs(text, pattern, true);
-  return read.isValid() ? read : null;
+// Every field is checked before the Date sees it: the engine rolls 31 February over into March.
+function inRange({ year, month, day, hour, minute, second }: DateFields): boolean {
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59
+  );
 }
 
-function readIso(text: string): Dayjs | null {
-  const match = ISO_DATE.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [match[1], match[2], match[3]].map(Number);
-  const [hour, minute, second] = [match[4], match[5], match[6]].map((part) => Number(part ?? 0));
-  // The library's own parsing rolls impossible dates over into the next month.
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  // Without an offset the library reads local time; with one, the engine's Date does, and only
-  // the strict form ("T", "Z", "+hh:mm") parses on every engine.
-  const offset = match[7]?.toUpperCase() ?? '';
-  const strictOffset =
-    offset === '' || offset === 'Z'
-      ? offset
-      : `${offset.slice(0, 3)}:${offset.slice(3).replace(':', '') || '00'}`;
-  const body = text.slice(0, text.length - offset.length).replace(' ', 'T');
-  const read = dayjs(body.toUpperCase() + strictOffset);
-  return read.isValid() ? read : null;
+function fieldsOf(parts: (string | undefined)[], fraction = ''): DateFields | null {
+  const [year, month, day, hour, minute, second] = parts.map((part) => Number(part ?? 0));
+  const millisecond = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const fields = { year, month, day, hour, minute, second, millisecond };
+  return inRange(fields) ? fields : null;
 }
+
+// setFullYear rather than the constructor, which takes the years 0 to 99 for 1900 to 1999. A wall
+// time that the clocks skip (daylight saving) comes out as the engine moves it, an hour later.
+function localTime(fields: DateFields): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(fields.year, fields.month - 1, fields.day);
+  date.setHours(fields.hour, fields.minute, fields.second, fields.millisecond);
+  return date;
+}
+
+function utcTime(fields: DateFields, offsetMinutes: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
+  return new Date(date.getTime() - offsetMinutes * MINUTE);
+}
+
+function readCompact(text: string): Date | null {
+  const match = COMPACT.exec(text);
+  const fields = match && fieldsOf(match.slice(1, 7));
+  return fields ? localTime(fields) : null;
+}
+
+function readIso(text: string): Date | null {
+  const match = ISO_DATE.exec(text);
+  const fields = match && fieldsOf(match.slice(1, 7), match[7]);
+  if (!match || !fields) return null;
+  const [, , , , , , , , zone, sign, offsetHours, offsetMinutes = '00'] = match;
+  if (zone === undefined) return localTime(fields);
+  if (sign === undefined) return utcTime(fields, 0);
+  // The bounds the engine's own ISO reading keeps.
+  const [hours, minutes] = [Number(offsetHours), Number(offsetMinutes)];
+  if (hours > 23 || minutes > 59) return null;
+  return utcTime(fields, (sign === '-' ? -1 : 1) * (hours * 60 + minutes));
+}
+
+const isValidDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
 
 /**
  * Reads a server date: "YYYYMMDDHHmmss", "YYYYMMDDHHmm" or "YYYYMMDD" as local time, an ISO 8601
- * calendar date (with optional time and offset; local time without an offset), or a valid Date or
- * Dayjs. Anything else gives null.
+ * calendar date (with optional time, fraction and offset; local time without an offset), or a
+ * valid Date. Anything else gives null.
  */
-export function readDate(value: unknown): Dayjs | null {
+export function readDate(value: unknown): Date | null {
   if (typeof value === 'string') {
-    const pattern = COMPACT_PATTERNS[value.length];
-    if (pattern && DIGITS.test(value)) return readCompact(value, pattern);
-    return readIso(value);
+    return COMPACT.test(value) ? readCompact(value) : readIso(value);
   }
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dayjs(value);
-  if (dayjs.isDayjs(value)) return value.isValid() ? value : null;
-  return null;
+  // A copy, so that nobody changes the caller's Date through ours.
+  return isValidDate(value) ? new Date(value.getTime()) : null;
 }
 
 /** An "HHmmss" text as that time on the given day (today by default), local time; else null. */
-export function readTimeOfDay(value: unknown, day: Date | Dayjs = new Date()): Dayjs | null {
-  if (typeof value !== 'string' || value.length !== 6 || !DIGITS.test(value)) return null;
-  const date = dayjs(day);
-  if (!date.isValid()) return null;
-  return readCompact(date.format('YYYYMMDD') + value, 'YYYYMMDDHHmmss');
+export function readTimeOfDay(value: unknown, day: Date = new Date()): Date | null {
+  if (typeof value !== 'string' || !isValidDate(day)) return null;
+  const match = TIME_OF_DAY.exec(value);
+  if (!match) return null;
+  const [hour, minute, second] = match.slice(1, 4).map(Number);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const time = new Date(day.getTime());
+  time.setHours(hour, minute, second, 0);
+  return time;
 }
 
-// Literal words are bracketed so the library never takes them for pattern letters.
-const DATE_FORM_PATTERNS = {
-  'YYYY.MM.DD': 'YYYY.MM.DD',
-  'YYYY.MM.DD HH:mm': 'YYYY.MM.DD HH:mm',
-  'YYYY.MM.DD HH:mm:ss': 'YYYY.MM.DD HH:mm:ss',
-  'YYYY년 M월 D일': 'YYYY[년] M[월] D[일]',
-  'YYYY.MM.DD 까지 ': 'YYYY.MM.DD [까지] ',
-  'YYYY.MM.DD 까지': 'YYYY.MM.DD [까지]',
-  YYYYMMDD: 'YYYYMMDD',
-} as const;
+/**
+ * Whole days from `from` to `to`, truncated toward zero. A change of the zone's offset between
+ * the two (daylight saving) is taken out, so that a day is a calendar day in every zone.
+ */
+export function wholeDaysBetween(from: Date, to: Date): number {
+  const zoneShift = (from.getTimezoneOffset() - to.getTimezoneOffset()) * MINUTE;
+  // "+ 0" turns a -0 into 0.
+  return Math.trunc((to.getTime() - from.getTime() + zoneShift) / DAY) + 0;
+}
 
-export type DateForm = keyof typeof DATE_FORM_PATTERNS;
+/** The display forms; each is its own pattern. */
+export type DateForm =
+  | 'YYYY.MM.DD'
+  | 'YYYY.MM.DD HH:mm'
+  | 'YYYY.MM.DD HH:mm:ss'
+  | 'YYYY년 M월 D일'
+  | 'YYYY.MM.DD 까지 '
+  | 'YYYY.MM.DD 까지'
+  | 'YYYYMMDD';
+
+// Longest first, so that "MM" is never read as two "M"; the forms' words hold none of these.
+const PATTERN_LETTERS = /YYYY|MM|DD|HH|mm|ss|M|D/g;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+function formatFields(date: Date, form: DateForm): string {
+  const fields: Record<string, string> = {
+    YYYY: String(date.getFullYear()).padStart(4, '0'),
+    MM: two(date.getMonth() + 1),
+    M: String(date.getMonth() + 1),
+    DD: two(date.getDate()),
+    D: String(date.getDate()),
+    HH: two(date.getHours()),
+    mm: two(date.getMinutes()),
+    ss: two(date.getSeconds()),
+  };
+  return form.replace(PATTERN_LETTERS, (letters) => fields[letters]);
+}
 
 /** A date (as `readDate` reads it) in one of the display forms; unreadable values come back as given. */
 export function formatDate<T>(value: T, form: DateForm): string | T {
   const date = readDate(value);
-  return date ? date.format(DATE_FORM_PATTERNS[form]) : value;
+  return date ? formatFields(date, form) : value;
 }
 
 /** "start ~ end" in one display form; an unreadable text shows as given, a missing end as nothing. */
@@ -191,13 +256,11 @@ export function formatPeriod(start: unknown, end: unknown, form: DateForm): stri
  * negative while a whole day remains, 0 within a day either side, positive once a day has passed.
  * Null when the end date cannot be read.
  */
-export function ddayCount(endDate: unknown, now: Date | Dayjs = new Date()): number | null {
-  if (typeof endDate !== 'string') return null;
-  const end = readCompact(endDate, 'YYYYMMDDHHmmss');
-  const at = dayjs(now);
-  if (!end || !at.isValid()) return null;
-  // diff truncates toward zero; "+ 0" turns a -0 into 0.
-  return at.diff(end, 'day') + 0;
+export function ddayCount(endDate: unknown, now: Date = new Date()): number | null {
+  if (typeof endDate !== 'string' || endDate.length !== 14) return null;
+  const end = readCompact(endDate);
+  if (!end || !isValidDate(now)) return null;
+  return wholeDaysBetween(end, now);
 }
 
 /** "D-3", "D+0", "D+2". */
@@ -206,7 +269,7 @@ export function ddayLabel(days: number): string {
 }
 
 /** The D-day text of an end date, or the end date as given when it cannot be read. */
-export function ddayText<T>(endDate: T, now?: Date | Dayjs): string | T {
+export function ddayText<T>(endDate: T, now?: Date): string | T {
   const days = ddayCount(endDate, now);
   return days === null ? endDate : ddayLabel(days);
 }

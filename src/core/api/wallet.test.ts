@@ -161,6 +161,11 @@ describe('expirePeriodAt', () => {
     ['the first day, a second past midnight', new Date(2026, 11, 1, 0, 0, 1), 31],
     ['the last day of February in a leap year', new Date(2028, 1, 29, 12, 0), 1],
     ['the 1st of February', new Date(2027, 1, 1, 9, 0), 28],
+    ['the 1st of February in a leap year', new Date(2028, 1, 1, 9, 0), 29],
+    ['midnight on the 28th of February in a leap year', new Date(2028, 1, 28, 0, 0, 0), 3],
+    // A month on from the 31st is no day of February; the month is still January.
+    ['the 31st of January, before a shorter month', new Date(2027, 0, 31, 12, 0), 1],
+    ['the 30th of January', new Date(2027, 0, 30, 23, 59, 59), 2],
   ])('%s gives %i', (_case, now, days) => {
     expect(expirePeriodAt(now)).toBe(days);
   });

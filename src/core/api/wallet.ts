@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { array } from 'valibot';
 
 import {
@@ -13,6 +12,7 @@ import {
 } from './schemas/wallet';
 import { answerSchema } from './schemas/answer';
 import { v2 } from './v2';
+import { wholeDaysBetween } from '../formats';
 
 // Member requests of the wallet. Each yields null unless the answer's `success` is true, and
 // rejects on a transport failure or an answer it cannot read, so that callers change nothing.
@@ -22,9 +22,8 @@ import { v2 } from './v2';
  * (whole days from `now` to the first instant of next month, truncated, plus one).
  */
 export function expirePeriodAt(now: Date = new Date()): number {
-  const at = dayjs(now);
-  const nextMonth = at.add(1, 'month').startOf('month');
-  return nextMonth.diff(at, 'day') + 1;
+  const nextMonth = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+  return wholeDaysBetween(now, nextMonth) + 1;
 }
 
 // Read whole, not entry by entry: the card tab adds the amounts up, and a total without one

@@ -1,14 +1,16 @@
 // The status words, period lines and picture sizes of the news lists and detail screens. Dates
 // are read in the phone's time zone and compared by local calendar day, never by time of day.
-import dayjs from 'dayjs';
-
 import type { EventRecord, NewMenuRecord, NoticeRecord } from '../api/schemas/news';
 import { formatDate, readDate } from '../formats';
+
+// Comparable as numbers; an invalid Date gives NaN, which is past nothing.
+const calendarDay = (date: Date) =>
+  date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /** True once today's local calendar day is after the date's; false for a date it cannot read. */
 export function isPastDay(date: string | null | undefined, now: Date = new Date()): boolean {
   const day = readDate(date);
-  return day !== null && dayjs(now).isAfter(day, 'day');
+  return day !== null && calendarDay(now) > calendarDay(day);
 }
 
 /** "종료" the day after the last day of sale; "판매중" until then and for a menu without end. */
