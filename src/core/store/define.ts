@@ -1,7 +1,9 @@
 import type { Action, Reducer } from 'redux';
 
-/** An action as the slices' creators build it; creators without arguments carry no payload. */
-// A type rather than an interface, so that it is also an `UnknownAction` for `dispatch`.
+/**
+ * An action as the slices' creators build it (the payload is undefined for a creator without
+ * arguments). A type rather than an interface, so that it is also an `UnknownAction`.
+ */
 export type PayloadAction<T extends string = string, P = undefined> = Action<T> & { payload: P };
 
 export interface ActionCreator<T extends string, Args extends unknown[], P> {
@@ -29,6 +31,7 @@ export function createAction(
   return Object.assign(creator, { type });
 }
 
+// `any[]`: a creator's own parameters are not assignable to `unknown[]`.
 type AnyActionCreator = ActionCreator<string, any[], unknown>;
 
 export interface ReducerCases<S> {
