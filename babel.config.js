@@ -1,5 +1,5 @@
 // A function rather than a pattern: Expo also loads this config without a file name. Phones
-// resolve some packages to an ES build named "….legacy-esm.js" or "….esm.js" (immer, react-redux).
+// resolve some packages to an ES build named "….legacy-esm.js" or "….esm.js" (redux, react-redux).
 const isPackageModule = (filename) =>
   typeof filename === 'string' && /node_modules[\\/].+(\.mjs|[.-]esm\.js)$/.test(filename);
 

@@ -1,6 +1,6 @@
 // Expo's tree shaking keeps every name of an `export { a, b }` list whose local binding is
 // referenced in the module, and the list's own `a` counts as such a reference; so packages
-// published as one file ending in such a list (valibot, immer) were never trimmed. Giving each
+// published as one file ending in such a list (valibot, redux) were never trimmed. Giving each
 // listed binding a local name of its own (`export { _a as a }`) lets the shaker drop the names
 // nothing imports, and the minifier then drops the code only they reached. Behaviour is unchanged:
 // the same bindings are exported under the same names.

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { revokeToken } from '../api/auth';
 import { deleteToken } from '../api/push';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { AppStateName } from '../../platform/types';
 import { getActiveAccessToken } from '../session/tokens';

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { ANDROID_DOWNLOAD_URL, IOS_DOWNLOAD_URL } from '../config';
 import { log } from '../log';

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { setTransport } from '../api/transport';
 import { API_URL_V1, API_URL_V2 } from '../config';

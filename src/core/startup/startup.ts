@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { saveToken } from '../api/push';
 import type { MemberRecord } from '../api/schemas';

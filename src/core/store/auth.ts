@@ -1,6 +1,5 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
 import type { MemberRecord } from '../api/schemas/member';
+import { createAction, createReducer } from './define';
 
 export interface AuthState {
   isLoggedIn: boolean;
@@ -17,39 +16,36 @@ export const initialAuthState: AuthState = {
 
 export const authActions = {
   login: createAction('AUTH/LOGIN', (accessToken: string, userInfo: MemberRecord) => ({
-    payload: { accessToken, userInfo },
+    accessToken,
+    userInfo,
   })),
   logout: createAction('AUTH/LOGOUT'),
   renewToken: createAction('AUTH/RENEW_TOKEN', (accessToken: string | false | null) => ({
-    payload: { accessToken },
+    accessToken,
   })),
-  changePhoneNo: createAction('AUTH/CHANGE_PHONE_NO', (phoneNo: string) => ({
-    payload: { phoneNo },
-  })),
-  updateGrade: createAction('AUTH/UPDATE_GRADE', (gradeName: string) => ({
-    payload: { gradeName },
-  })),
+  changePhoneNo: createAction('AUTH/CHANGE_PHONE_NO', (phoneNo: string) => ({ phoneNo })),
+  updateGrade: createAction('AUTH/UPDATE_GRADE', (gradeName: string) => ({ gradeName })),
 };
 
 // A member field change without a member leaves the slice as it is rather than inventing one.
-export const authReducer = createReducer<AuthState>(initialAuthState, (builder) =>
-  builder
-    .addCase(authActions.login, (_state, { payload }) => ({
+export const authReducer = createReducer<AuthState>(initialAuthState, (cases) =>
+  cases
+    .on(authActions.login, (_state, { payload }) => ({
       isLoggedIn: true,
       accessToken: payload.accessToken,
       userInfo: payload.userInfo,
     }))
-    .addCase(authActions.logout, () => initialAuthState)
-    .addCase(authActions.renewToken, (state, { payload }) => ({
+    .on(authActions.logout, () => initialAuthState)
+    .on(authActions.renewToken, (state, { payload }) => ({
       ...state,
       accessToken: payload.accessToken,
     }))
-    .addCase(authActions.changePhoneNo, (state, { payload }) =>
+    .on(authActions.changePhoneNo, (state, { payload }) =>
       state.userInfo
         ? { ...state, userInfo: { ...state.userInfo, phoneNo: payload.phoneNo } }
         : state,
     )
-    .addCase(authActions.updateGrade, (state, { payload }) =>
+    .on(authActions.updateGrade, (state, { payload }) =>
       state.userInfo
         ? { ...state, userInfo: { ...state.userInfo, gradeName: payload.gradeName } }
         : state,

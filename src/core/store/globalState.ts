@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from './define';
 
 /** Which root navigator is shown: null = the start-up navigator. */
 export type RootNavigatorKey = 'LoggedIn' | 'LoggedOut' | null;
@@ -27,32 +27,32 @@ export const initialGlobalState: GlobalState = {
 export const globalStateActions = {
   initRootNavigator: createAction('GLOBAL_STATE/INIT_ROOT_NAVIGATOR'),
   setRootNavigator: createAction('GLOBAL_STATE/SET_ROOT_NAVIGATOR', (key: RootNavigatorKey) => ({
-    payload: { key },
+    key,
   })),
-  showLoading: createAction('GLOBAL_STATE/SHOW_LOADING', (isVisible: boolean) => ({
-    payload: { isVisible },
-  })),
+  showLoading: createAction('GLOBAL_STATE/SHOW_LOADING', (isVisible: boolean) => ({ isVisible })),
   showAlert: createAction(
     'GLOBAL_STATE/SHOW_ALERT',
     (isVisible: boolean, message: string, buttons: readonly AlertButtonSpec[]) => ({
-      payload: { isVisible, message, buttons },
+      isVisible,
+      message,
+      buttons,
     }),
   ),
 };
 
 // Reducers return new objects (never touching the previous value), so readers can compare by identity.
-export const globalStateReducer = createReducer<GlobalState>(initialGlobalState, (builder) =>
-  builder
-    .addCase(globalStateActions.initRootNavigator, (state) => ({ ...state, rootNavigator: null }))
-    .addCase(globalStateActions.setRootNavigator, (state, { payload }) => ({
+export const globalStateReducer = createReducer<GlobalState>(initialGlobalState, (cases) =>
+  cases
+    .on(globalStateActions.initRootNavigator, (state) => ({ ...state, rootNavigator: null }))
+    .on(globalStateActions.setRootNavigator, (state, { payload }) => ({
       ...state,
       rootNavigator: payload.key,
     }))
-    .addCase(globalStateActions.showLoading, (state, { payload }) => ({
+    .on(globalStateActions.showLoading, (state, { payload }) => ({
       ...state,
       loading: { isVisible: payload.isVisible },
     }))
-    .addCase(globalStateActions.showAlert, (state, { payload }) => ({
+    .on(globalStateActions.showAlert, (state, { payload }) => ({
       ...state,
       alert: {
         isVisible: payload.isVisible,

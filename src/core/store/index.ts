@@ -1,5 +1,5 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, type compose, legacy_createStore as createStore } from 'redux';
 
 import { authReducer } from './auth';
 import { globalStateReducer } from './globalState';
@@ -36,20 +36,19 @@ export const rootReducer = combineReducers({
 export const MEMBER_SLICES = ['auth', 'pickupStores'] as const;
 export const SHELL_SLICES = ['globalState'] as const;
 
+type DevToolsConnect = (options: { trace: boolean }) => typeof compose;
+
 export function makeStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // A release build must not hand the member's state and tokens to a debugger extension.
-    devTools: __DEV__,
-    middleware: (getDefault) =>
-      getDefault({
-        // Alert buttons carry their press handlers; they are held, never persisted.
-        serializableCheck: {
-          ignoredActions: ['GLOBAL_STATE/SHOW_ALERT'],
-          ignoredPaths: ['globalState.alert.buttons'],
-        },
-      }),
-  });
+  if (__DEV__) {
+    // Required here, so that a release build carries none of the checks.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { guardedReducer } = require('./devGuard') as typeof import('./devGuard');
+    const connect = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsConnect })
+      .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+    return createStore(guardedReducer(rootReducer), connect?.({ trace: true })());
+  }
+  // A release build must not hand the member's state and tokens to a debugger extension.
+  return createStore(rootReducer);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

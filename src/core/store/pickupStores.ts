@@ -1,7 +1,6 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
 import type { SmartOrderStore } from '../api/schemas/smartOrder';
 import { authActions } from './auth';
+import { createAction, createReducer } from './define';
 
 export type { BrandShop, ServiceStatus, SmartOrderStore } from '../api/schemas/smartOrder';
 
@@ -13,15 +12,15 @@ export const initialPickupStoresState: PickupStoresState = [];
 
 export const pickupStoresActions = {
   loadData: createAction('PICKUP_STORES/LOAD_DATA', (stores: readonly SmartOrderStore[]) => ({
-    payload: { stores },
+    stores,
   })),
 };
 
 export const pickupStoresReducer = createReducer<PickupStoresState>(
   initialPickupStoresState,
-  (builder) =>
-    builder
-      .addCase(pickupStoresActions.loadData, (_state, { payload }) => [...payload.stores])
+  (cases) =>
+    cases
+      .on(pickupStoresActions.loadData, (_state, { payload }) => [...payload.stores])
       // The list was loaded for the member (employee-only stores among it): it goes with them.
-      .addCase(authActions.logout, () => initialPickupStoresState),
+      .on(authActions.logout, () => initialPickupStoresState),
 );

@@ -190,8 +190,8 @@ describe('Redux DevTools', () => {
     ['a development build connects to the extension', true, 1],
     ['a release build never does', false, 0],
   ])('%s', (_name, development, connections) => {
-    // The toolkit looks for the extension when it is loaded, so it is loaded afresh here.
-    const connect = jest.fn(() => jest.requireActual('@reduxjs/toolkit').compose);
+    // Loaded afresh, so that it holds whether the extension is looked for at load or per store.
+    const connect = jest.fn(() => jest.requireActual<typeof import('redux')>('redux').compose);
     globals.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = connect;
     globals.__DEV__ = development;
     jest.isolateModules(() => {

@@ -27,7 +27,7 @@ describe('the licence list', () => {
   it.each([
     ['react', 'LICENSE'],
     ['valibot', 'LICENSE.md'],
-    ['@reduxjs/toolkit', 'LICENSE'],
+    ['redux', 'LICENSE.md'],
   ])('carries the licence text %s ships with', (name, file) => {
     const dir = join(root, 'node_modules', name);
     const entry = LICENCES.find((e) => e.title === `${name} ${manifest(dir).version}`);

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 
 import { showAlert } from '../../core/store/alerts';
 import { contacts } from '../../platform/contacts';
