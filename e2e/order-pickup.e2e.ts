@@ -202,3 +202,56 @@ e2eTest(
     await alertButton(page, '닫기').click();
   },
 );
+
+e2eTest(
+  'the order history filters by status; Escape and a tap beside the sheet leave the filter as it was',
+  async ({ page }) => {
+    await signIn(page, DEMO.email);
+    await page.getByRole('tab', { name: '오더' }).click();
+    await page.getByRole('button', { name: '주문내역 조회', exact: true }).click();
+    await page.getByRole('heading', { name: '주문내역' }).waitFor({ state: 'visible' });
+    const rows = (status: string) =>
+      page.getByRole('button', { name: new RegExp(`원 ${escapeRegExp(status)}$`) });
+    await rows('주문완료').first().waitFor();
+    const completed = await rows('주문완료').count();
+    assert.ok((await rows('주문취소').count()) > 0, 'a cancelled order before filtering');
+
+    const selector = (shown: string) =>
+      page.getByRole('button', { name: `주문 상태 ${shown}`, exact: true });
+    const entry = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // The sheet ignores keys and taps while it slides in.
+    const sheetStill = () =>
+      until('the sheet standing still', () =>
+        entry('취소').evaluate((element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        }),
+      );
+    await selector('전체').click();
+    await entry('주문완료').click();
+    await selector('주문완료').waitFor();
+    await entry('취소').waitFor({ state: 'hidden' });
+    assert.equal(await rows('주문완료').count(), completed);
+    assert.equal(await rows('주문취소').count(), 0);
+
+    await selector('주문완료').click();
+    await sheetStill();
+    await page.keyboard.press('Escape');
+    await entry('취소').waitFor({ state: 'hidden' });
+
+    await selector('주문완료').click();
+    await sheetStill();
+    // Above the sheet, where the header's back arrow is: the tap goes to the sheet, not the app.
+    await page.mouse.click(24, 60);
+    await entry('취소').waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: '주문내역' }).waitFor({ state: 'visible' });
+    assert.equal(await rows('주문취소').count(), 0);
+
+    // Closed, the sheet lets the screen have its touches again.
+    await selector('주문완료').click();
+    await entry('전체').click();
+    await rows('주문취소').first().waitFor();
+  },
+);

@@ -1,7 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionSheet } from '../../widgets/actionSheet';
 import { openRoute, type RouteOpener } from '../../app/navigation/open';
 import type { MainStackScreenProps } from '../../app/navigation/props';
 import { fetchMessages } from '../../core/api/messages';

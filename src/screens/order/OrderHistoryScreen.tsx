@@ -1,7 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useActionSheet } from '../../widgets/actionSheet';
 import { useScreenNavigation, type MainStackScreenProps } from '../../app/navigation/props';
 import { fetchOrders, type OrderListKind } from '../../core/api/order';
 import type { OrderSummary } from '../../core/api/schemas/smartOrder';
