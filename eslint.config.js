@@ -45,11 +45,11 @@ const expoFetch = {
   message: 'Requests go through src/core/api.',
 };
 
-// Icons come from the app's own set (src/widgets/iconSet.ts): a package's set carries its whole
+// Icons come from the app's own set (src/widgets/iconSet): a package's set carries its whole
 // glyph map into the start-up scripts.
 const wholeIconSets = {
   regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
-  message: "Draw icons with PlatformIcon or the app's set in src/widgets/iconSet.ts.",
+  message: "Draw icons with PlatformIcon or the app's set in src/widgets/iconSet.",
 };
 
 const restricted = (...patterns) => ['error', { patterns }];

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { BundledFilesPort } from './bundledFiles.types';
+import type { BundledFile, BundledFilesPort } from './bundledFiles.types';
 
 // The ports themselves, under the fakes every other test gets: an asset as expo-asset resolves
 // it, and the two ways its text is reached.
@@ -13,6 +13,17 @@ jest.mock('expo-asset', () => ({
     })),
   },
 }));
+// Each build's address lookup, by the platform a test runs as: jest alone would always resolve
+// "./assetAddress" to the phones' module.
+jest.mock('./assetAddress', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const browser = jest.requireActual<typeof import('./assetAddress')>('./assetAddress.ts');
+  const phones = jest.requireActual<typeof import('./assetAddress')>('./assetAddress.native.ts');
+  return {
+    readableAddress: (file: BundledFile) =>
+      (Platform.OS === 'web' ? browser : phones).readableAddress(file),
+  };
+});
 const { setTransport } =
   jest.requireActual<typeof import('../core/api/transport')>('../core/api/transport');
 
@@ -82,5 +93,11 @@ describe('in the browser build', () => {
     if (text === null) await expect(read).rejects.toThrow(`answered ${status}`);
     else await expect(read).resolves.toBe(text);
     expect(asked).toEqual(['/assets/list.txt']);
+  });
+
+  it.each([7, ''])('refuses a file %p that has no served address, asking nothing', async (file) => {
+    const asked = serve({});
+    await expect(files.readText(file)).rejects.toThrow('no served address');
+    expect(asked).toEqual([]);
   });
 });

@@ -1,24 +1,12 @@
-import { Asset } from 'expo-asset';
-import { Platform } from 'react-native';
-
 import { transport } from '../core/api/transport';
+import { readableAddress } from './assetAddress';
 import type { BundledFilesPort } from './bundledFiles.types';
 
-// The browser build's export serves the file under /assets, from the app's own origin. On phones
-// it sits in the app package (Android's raw resources, the iOS bundle) or, in development, on the
-// bundler: `downloadAsync` copies it into the cache once, and Expo's fetch reads a file address as
-// it reads a web one (200, or 404 for a missing file).
-async function addressOf(file: Parameters<BundledFilesPort['readText']>[0]): Promise<string> {
-  const asset = Asset.fromModule(file);
-  if (Platform.OS === 'web') return asset.uri;
-  const { localUri } = await asset.downloadAsync();
-  if (!localUri) throw new Error(`bundled file ${asset.name} has no local copy`);
-  return localUri;
-}
-
+// Both builds read the file over fetch; only its address differs (./assetAddress): the export's
+// /assets on the app's own origin, or a phone's local copy (200, or 404 for a missing file).
 export const bundledFiles: BundledFilesPort = {
   async readText(file) {
-    const response = await transport(await addressOf(file));
+    const response = await transport(await readableAddress(file));
     if (!response.ok) throw new Error(`bundled file answered ${response.status}`);
     return response.text();
   },

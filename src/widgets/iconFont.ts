@@ -1,7 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import type { BundledFile } from '../platform/bundledFiles.types';
 
 // Only the Ionicons glyphs the app draws: the package's own glyph map is about 30 KB of start-up
-// script. The codes are Ionicons' own; iconSet.test.ts holds them against the package's map.
+// script. The codes are Ionicons' own; iconSet.test.tsx holds them against the package's map.
 export const GLYPHS = {
   add: 0xf103,
   bookmark: 0xf1a8,
@@ -36,8 +38,13 @@ export type IoniconName = keyof typeof GLYPHS;
 // The same font file and family name as the package's Ionicons, so either loads the one font.
 export const IONICONS_FONT_FAMILY = 'ionicons';
 
-export const Ionicons = createIconSet(
-  GLYPHS,
-  IONICONS_FONT_FAMILY,
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export const IONICONS_FONT_FILE: BundledFile = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+
+/** What the app's screens pass an icon. */
+export interface IoniconProps {
+  name: IoniconName;
+  /** In points; the package's default is 12. */
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
