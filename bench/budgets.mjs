@@ -10,7 +10,7 @@ export const BUDGETS = {
 // to (a little headroom above the last measurement), so that a regression fails `npm test` before
 // the budget is reached. Lower these as the figures come down.
 export const CEILINGS = {
-  webStartupGzip: 2.7,
+  webStartupGzip: 2.5,
   androidBundle: 2.5,
 };
 
