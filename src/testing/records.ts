@@ -2,6 +2,7 @@
 // must have with plain values, and a test names only the fields its case is about.
 import type { CouponRecord } from '../core/api/schemas/coupons';
 import type { MemberRecord } from '../core/api/schemas/member';
+import type { SmartOrderStore } from '../core/api/schemas/smartOrder';
 import type { StoreRecord } from '../core/api/schemas/stores';
 import type { StampRecord } from '../core/api/schemas/wallet';
 
@@ -59,5 +60,26 @@ export const store = (fields: Fields<StoreRecord> = {}): StoreRecord => ({
   is_in_hospital: false,
   is_employee_only: false,
   park_info: null,
+  ...fields,
+});
+
+/** A smart-order store of the pickup list, open for orders, with no service hours given. */
+export const smartOrderStore = (fields: Fields<SmartOrderStore> = {}): SmartOrderStore => ({
+  code: 'S001',
+  pos_code: 'A1',
+  name: '코르베 역삼점',
+  addr1: '서울 강남구 테헤란로 1',
+  addr2: null,
+  tel: '0212345678',
+  latitude: 37.5,
+  longitude: 127.03,
+  image: { url: 'http://localhost/stores/s001.png' },
+  is_employee_only: false,
+  menudeskBrandShop: {
+    id: 11,
+    brandShopId: 21,
+    status: { activation: 'OPEN' },
+    serviceStatuses: [],
+  },
   ...fields,
 });

@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { member as memberRecord } from '../../testing/records';
+import { member as memberRecord, smartOrderStore } from '../../testing/records';
 import { guardedReducer } from './devGuard';
 import {
   authActions,
@@ -9,32 +9,14 @@ import {
   pickupStoresActions,
   rootReducer,
   type RootState,
-  type SmartOrderStore,
 } from '.';
-
-const pickupStore = (): SmartOrderStore => ({
-  code: 'S001',
-  pos_code: 'A1',
-  name: '코르베 역삼점',
-  addr1: '서울 강남구 테헤란로 1',
-  addr2: null,
-  tel: '0212345678',
-  latitude: 37.5,
-  longitude: 127.03,
-  image: { url: 'http://localhost/stores/s001.png' },
-  is_employee_only: false,
-  menudeskBrandShop: {
-    id: 11,
-    brandShopId: 21,
-    status: { activation: 'OPEN' },
-    serviceStatuses: [],
-  },
-});
 
 function signedInStore() {
   const store = makeStore();
   store.dispatch(authActions.login('t', memberRecord()));
-  store.dispatch(pickupStoresActions.loadData([pickupStore(), { ...pickupStore(), code: 'S002' }]));
+  store.dispatch(
+    pickupStoresActions.loadData([smartOrderStore(), smartOrderStore({ code: 'S002' })]),
+  );
   return store;
 }
 
@@ -122,7 +104,7 @@ describe('a development store', () => {
       ],
       [
         'a Map in the store list',
-        pickupStoresActions.loadData([{ ...pickupStore(), image: new Map() as never }]),
+        pickupStoresActions.loadData([{ ...smartOrderStore(), image: new Map() as never }]),
         ['payload.stores.0.image', 'pickupStores.0.image'],
       ],
       [

@@ -1,4 +1,4 @@
-import { member as memberRecord } from '../../testing/records';
+import { member as memberRecord, smartOrderStore } from '../../testing/records';
 import {
   authActions,
   globalStateActions,
@@ -7,29 +7,11 @@ import {
   SHELL_SLICES,
   pickupStoresActions,
   type RootState,
-  type SmartOrderStore,
 } from '.';
 
 const member = memberRecord({ memberNo: '100001' });
 
-const pickupStore: SmartOrderStore = {
-  code: 'S001',
-  pos_code: 'A1',
-  name: '코르베 역삼점',
-  addr1: '서울 강남구 테헤란로 1',
-  addr2: null,
-  tel: '0212345678',
-  latitude: 37.5,
-  longitude: 127.03,
-  image: { url: 'http://localhost/stores/s001.png' },
-  is_employee_only: false,
-  menudeskBrandShop: {
-    id: 11,
-    brandShopId: 21,
-    status: { activation: 'OPEN' },
-    serviceStatuses: [],
-  },
-};
+const pickupStore = smartOrderStore();
 
 type Step = { type: string };
 
