@@ -42,3 +42,46 @@ if (process.env.STRICT_CONSOLE !== '0') {
     if (lines.length > 0) throw new Error(`unexpected console output:\n${lines.join('\n')}`);
   });
 }
+
+// The main stack's first pending-screen check and location request are never cancelled (they
+// must fire even after the stack has gone), so a test that ends within their second leaves them
+// pending, and a pending timer keeps the jest worker from exiting when the run ends. Timers and
+// intervals still pending when a file's tests are over are let go of (unref), never cleared, so
+// that the worker may exit without waiting for them.
+{
+  type Handle = { unref?: () => unknown };
+  const pending = new Set<Handle>();
+  const realSetTimeout = globalThis.setTimeout;
+  const realClearTimeout = globalThis.clearTimeout;
+  const realSetInterval = globalThis.setInterval;
+  const realClearInterval = globalThis.clearInterval;
+  globalThis.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(
+      (...given: unknown[]) => {
+        pending.delete(timer);
+        run(...given);
+      },
+      ms,
+      ...args,
+    );
+    pending.add(timer);
+    return timer;
+  }) as typeof setTimeout;
+  globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+    const interval = realSetInterval(...args);
+    pending.add(interval);
+    return interval;
+  }) as typeof setInterval;
+  globalThis.clearTimeout = ((timer?: Parameters<typeof clearTimeout>[0]) => {
+    pending.delete(timer as Handle);
+    realClearTimeout(timer);
+  }) as typeof clearTimeout;
+  globalThis.clearInterval = ((interval?: Parameters<typeof clearInterval>[0]) => {
+    pending.delete(interval as Handle);
+    realClearInterval(interval);
+  }) as typeof clearInterval;
+  afterAll(() => {
+    pending.forEach((handle) => handle.unref?.());
+    pending.clear();
+  });
+}
