@@ -19,8 +19,8 @@ module.exports = {
   // Screen tests render the whole app; on a loaded machine one can take several seconds.
   testTimeout: 20_000,
   // A worker that has run many screen files holds a large heap and may not shut down within
-  // jest's grace period at the end of the run; one past this size is replaced between files.
-  workerIdleMemoryLimit: '1GB',
+  // jest's grace period at the end of the run; one past 512 MB is replaced between files.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       // Every app test, on iOS (jest-expo's default platform).
