@@ -3,14 +3,14 @@ import { fetched } from './fetched';
 
 /**
  * The browser build starts with the start-up screen alone: both root navigators, with the stack
- * navigator, the welcome screen and the home tab, are one chunk fetched while the start-up round
- * trips run. One chunk, not two: the export puts what two lazy chunks share in a chunk loaded at
- * start, and the two navigators share most of their code. Until it has arrived, the start-up
- * screen's picture stays; a failed fetch is tried again at the next showing.
+ * navigator, the welcome screen and the home tab, are one chunk fetched from the entry while the
+ * start-up round trips run. One chunk, not two: the export puts what two lazy chunks share in a
+ * chunk loaded at start, and the two navigators share most of their code. Until it has arrived,
+ * the start-up screen's picture stays; a failed fetch is tried again at the next showing.
  */
 const navigators = fetched(() => import('./navigators'));
 
-/** Starts fetching the navigators' chunk; the start-up screen calls it when it is drawn. */
+/** Starts fetching the navigators' chunk; the entry calls it before the first frame. */
 export function preloadNavigators(): void {
   navigators.start();
 }

@@ -1,6 +1,3 @@
-import { useEffect } from 'react';
-
-import { preloadNavigators } from '../navigation/roots';
 import { StartupView } from './StartupView';
 import { useStartupSequence } from './useStartupSequence';
 
@@ -8,6 +5,5 @@ import { useStartupSequence } from './useStartupSequence';
 export function LoadingScreen() {
   // The one hook point of the start-up sequence.
   const { status, retry } = useStartupSequence();
-  useEffect(() => preloadNavigators(), []);
   return <StartupView status={status} retry={retry} />;
 }
