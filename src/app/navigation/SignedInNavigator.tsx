@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { useMainStackServices } from '../services/MainStackServices';
+import { createAppStackNavigator } from './appStack';
 import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, STANDARD_HEADER_OPTIONS, titleOptions } from './header';
 import { useLaunchAddress } from './linking';
@@ -16,8 +15,8 @@ import { MAIN_STACK_SCREENS, SIGNED_IN_ROOT_SCREENS } from './signedInScreens';
 import { TabsNavigator, tabsHeaderOptions } from './TabsNavigator';
 import { usePushSetup } from './usePushSetup';
 
-const Root = createStackNavigator<SignedInRootParamList>();
-const Stack = createStackNavigator<MainStackParamList>();
+const Root = createAppStackNavigator<SignedInRootParamList>();
+const Stack = createAppStackNavigator<MainStackParamList>();
 
 type MainRoute = Exclude<keyof MainStackParamList, 'Tabs'>;
 const MAIN_ROUTES = Object.keys(MAIN_STACK_SCREENS) as MainRoute[];

@@ -1,5 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createAppStackNavigator } from './appStack';
 import { coveredScreenLayout } from './covered';
 import { STACK_OPTIONS, titleOptions } from './header';
 import { useLaunchAddress } from './linking';
@@ -17,8 +16,8 @@ import {
 } from './screens';
 import { usePushSetup } from './usePushSetup';
 
-const Root = createStackNavigator<SignedOutRootParamList>();
-const Stack = createStackNavigator<SignedOutStackParamList>();
+const Root = createAppStackNavigator<SignedOutRootParamList>();
+const Stack = createAppStackNavigator<SignedOutStackParamList>();
 
 // In table order: the first, "Welcome", is where a visitor starts.
 const STACK_ROUTES = Object.keys(SIGNED_OUT_STACK_SCREENS) as (keyof SignedOutStackParamList)[];

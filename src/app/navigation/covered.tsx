@@ -1,7 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Header, type StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { StackHeader } from './stackHeader';
 
 // In the browser the navigators keep covered screens (other tabs, the screens under a pushed or
 // modal one) and their floating headers drawn under aria-hidden, with their buttons still in the
@@ -31,7 +33,7 @@ export function coveredScreenLayout({ children }: { children: ReactNode }) {
 export function coveredHeader(props: StackHeaderProps) {
   return (
     <InertWhenCovered fill={false}>
-      <Header {...props} />
+      <StackHeader {...props} />
     </InertWhenCovered>
   );
 }

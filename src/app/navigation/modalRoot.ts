@@ -1,7 +1,8 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { STANDARD_HEADER_OPTIONS } from './header';
+import { MODAL_TRANSITION } from './modalTransition';
 
 /**
  * A modal root: no headers of its own, screens slide up from the bottom and leave sliding down,
@@ -10,7 +11,7 @@ import { STANDARD_HEADER_OPTIONS } from './header';
  */
 export const MODAL_ROOT_OPTIONS: StackNavigationOptions = {
   ...STANDARD_HEADER_OPTIONS,
-  ...TransitionPresets.ModalSlideFromBottomIOS,
+  ...MODAL_TRANSITION,
   headerShown: false,
   // The header moves with its modal screen instead of floating above the root. In the browser a
   // floating one keeps the picker lists bounded, as in the main stack.

@@ -1,0 +1,2 @@
+// Phones draw the library's stack header.
+export { Header as StackHeader } from '@react-navigation/stack';
