@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TYPE } from '../../theme';
@@ -40,15 +40,16 @@ function BackLink({
   image: StackHeaderProps['options']['headerBackImage'];
   onBack: () => void;
 }) {
+  // react-native-web draws a pressable with an address as a link.
+  const link = Platform.OS === 'web' && href !== undefined;
   return (
     <Pressable
-      accessibilityRole={href === undefined ? 'button' : 'link'}
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
-      // react-native-web draws a pressable with an address as a link.
-      {...({ href } as object)}
-      onPress={(event: ClickEvent) => {
-        if (href !== undefined && !isPlainClick(event)) return;
-        event.preventDefault?.();
+      {...(link ? ({ href } as object) : null)}
+      onPress={(event?: ClickEvent) => {
+        if (link && event && !isPlainClick(event)) return;
+        event?.preventDefault?.();
         onBack();
       }}
       hitSlop={{ top: 16, bottom: 16, left: 0, right: 0 }}
@@ -103,7 +104,8 @@ export function StackHeader({ back, options, route, navigation }: StackHeaderPro
         <View style={[styles.start, centred && styles.expand]}>{left}</View>
         <View style={styles.title}>
           <Text
-            accessibilityRole="header"
+            role="heading"
+            aria-level={1}
             numberOfLines={1}
             style={[
               styles.titleText,
@@ -160,7 +162,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 3,
     marginHorizontal: 11,
-    paddingHorizontal: 8,
     borderRadius: 10,
   },
   pressed: {
