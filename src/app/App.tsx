@@ -1,11 +1,12 @@
 import { ActionSheetProvider } from '../widgets/actionSheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../core/store';
 import { analytics } from '../platform/analytics';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
 import { WEB_LINKING } from './navigation/linking';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
@@ -30,6 +31,7 @@ export function AppRoot({ store }: { store: AppStore }) {
       void analytics.logScreenView(routeName);
     }),
   );
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     // Fires once, never cancelled: the splash must go even if the root is redrawn.
@@ -39,7 +41,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   return (
     <ActionSheetProvider>
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <GestureRoot>
             <NavigationContainer
               ref={navigationRef}

@@ -1,11 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { log } from '../core/log';
 import { globalStateActions, useAppDispatch } from '../core/store';
 import { crashReporter } from '../platform/crashReporting';
-import { CORVANE_YELLOW, TINT_COLOR, TYPE } from '../theme';
-import { AlertButton } from '../widgets/AlertButton';
 
 interface BoundaryProps {
   children?: ReactNode;
@@ -39,14 +35,10 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen}>
-        <Text style={styles.message}>일시적인 오류가 발생했습니다.</Text>
-        <View style={styles.buttonRow}>
-          <AlertButton type="POSITIVE" text="다시 시작" onPress={this.restart} />
-        </View>
-      </View>
-    );
+    // Loaded only once a screen has failed: the start draws none of it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { RestartScreen } = require('./RestartScreen') as typeof import('./RestartScreen');
+    return <RestartScreen onRestart={this.restart} />;
   }
 }
 
@@ -62,23 +54,3 @@ export function ErrorBoundary({ children }: { children?: ReactNode }) {
     </Boundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: CORVANE_YELLOW,
-  },
-  message: {
-    ...TYPE.alert,
-    textAlign: 'center',
-    color: TINT_COLOR,
-  },
-  buttonRow: {
-    flexDirection: 'row',
-    width: 200,
-    marginTop: 24,
-  },
-});

@@ -36,6 +36,7 @@ export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE
     source.openBanner(banner.id);
   };
 
+  const styles = stylesOnce();
   return (
     // Keyed by the banner, so that each new one slides in afresh.
     <View key={banner.id} pointerEvents="box-none" style={styles.frame}>
@@ -60,46 +61,52 @@ export function PushBanner({ source = platformBanner, visibleMs = BANNER_VISIBLE
   );
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    position: 'absolute',
-    top: 12,
-    left: 12,
-    right: 12,
-    alignItems: 'center',
-    zIndex: 1000,
-    elevation: 10,
-    // With CSS: Animated would load at start for this alone.
-    ...webAnimation(
-      {
-        '0%': { transform: [{ translateY: HIDDEN_OFFSET }] },
-        '100%': { transform: [{ translateY: 0 }] },
-      },
-      220,
-    ),
-  },
-  card: {
-    width: '100%',
-    maxWidth: 480,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    borderLeftWidth: 4,
-    borderLeftColor: CORVANE_ORANGE,
-    backgroundColor: CORVANE_YELLOW,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  title: {
-    ...TYPE.item,
-    fontWeight: 'bold',
-    color: TINT_COLOR,
-  },
-  body: {
-    marginTop: 4,
-    ...TYPE.note,
-    color: FONT_GRAY,
-  },
-});
+// Made at the first banner: most runs show none, and the browser build writes the slide-in's
+// keyframes and every rule out as CSS when the sheet is made.
+let bannerStyles: ReturnType<typeof makeStyles> | null = null;
+const stylesOnce = () => (bannerStyles ??= makeStyles());
+
+const makeStyles = () =>
+  StyleSheet.create({
+    frame: {
+      position: 'absolute',
+      top: 12,
+      left: 12,
+      right: 12,
+      alignItems: 'center',
+      zIndex: 1000,
+      elevation: 10,
+      // With CSS: Animated would load at start for this alone.
+      ...webAnimation(
+        {
+          '0%': { transform: [{ translateY: HIDDEN_OFFSET }] },
+          '100%': { transform: [{ translateY: 0 }] },
+        },
+        220,
+      ),
+    },
+    card: {
+      width: '100%',
+      maxWidth: 480,
+      paddingVertical: 12,
+      paddingHorizontal: 16,
+      borderRadius: 12,
+      borderLeftWidth: 4,
+      borderLeftColor: CORVANE_ORANGE,
+      backgroundColor: CORVANE_YELLOW,
+      shadowColor: '#000000',
+      shadowOpacity: 0.2,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    title: {
+      ...TYPE.item,
+      fontWeight: 'bold',
+      color: TINT_COLOR,
+    },
+    body: {
+      marginTop: 4,
+      ...TYPE.note,
+      color: FONT_GRAY,
+    },
+  });

@@ -6,6 +6,19 @@ import { setLogSink } from '../../core/log';
 import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
 import { type ExpectedRequest, renderWithProviders, scriptFetch, settle } from '../../testing';
 import { LoadingScreen } from './LoadingScreen';
+import type { StartupView } from './StartupView';
+
+// What the start-up screen was drawn with, draw by draw.
+const drawn: string[] = [];
+jest.mock('./StartupView', () => {
+  const actual = jest.requireActual<{ StartupView: typeof StartupView }>('./StartupView');
+  return {
+    StartupView: (props: Parameters<typeof StartupView>[0]) => {
+      drawn.push(props.status ?? 'running');
+      return actual.StartupView(props);
+    },
+  };
+});
 
 const check = (answer: ExpectedRequest['answer']): ExpectedRequest => ({
   method: 'POST',
@@ -16,6 +29,7 @@ const check = (answer: ExpectedRequest['answer']): ExpectedRequest => ({
 });
 
 beforeEach(() => {
+  drawn.length = 0;
   setLogSink(() => undefined);
   fakeTokenStorage.entries.set('access_token', 'at-1');
 });
@@ -73,4 +87,11 @@ test('an answer that arrives after the screen has gone changes nothing', async (
   await settle();
   script.verify();
   expect(store.getState().globalState.rootNavigator).toBeNull();
+});
+
+test('the screen is drawn once while the sequence runs, and again only for the offline notice', async () => {
+  scriptFetch([check('network-failure')]);
+  renderWithProviders(<LoadingScreen />);
+  expect(await screen.findByText('네트워크에 연결할 수 없습니다.')).toBeOnTheScreen();
+  expect(drawn).toEqual(['running', 'offline']);
 });

@@ -20,7 +20,10 @@ export interface StartupSequence {
 export function useStartupSequence(): StartupSequence {
   const dispatch = useAppDispatch();
   const [runner] = useState(() => createStartupRunner({ dispatch }));
-  const status = useSyncExternalStore(runner.subscribe, runner.getStatus, runner.getStatus);
+  // Only what the screen shows: the step from "idle" to "running" at the first run must not
+  // draw the screen again.
+  const shown = () => (runner.getStatus() === 'offline' ? 'offline' : 'running');
+  const status = useSyncExternalStore(runner.subscribe, shown, shown);
 
   useEffect(() => {
     void runner.run();
@@ -29,7 +32,7 @@ export function useStartupSequence(): StartupSequence {
   }, [runner]);
 
   return {
-    status: status === 'offline' ? 'offline' : 'running',
+    status,
     retry: () => void runner.run(),
   };
 }

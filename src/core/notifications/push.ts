@@ -1,4 +1,3 @@
-import { fetchOpenSurvey } from '../api/surveys';
 import { log } from '../log';
 import { ACCESS_TOKEN_KEY, NEXT_SCREEN_KEY, PUSH_TOKEN_KEY } from '../session/keys';
 import { push as platformPush } from '../../platform/push';
@@ -49,6 +48,10 @@ async function surveyScreen(body: string | null): Promise<string | null> {
   // The state store may still be empty when a tap starts the app.
   const accessToken = await tokenStorage.getItem(ACCESS_TOKEN_KEY);
   if (!accessToken) return null;
+  // Required here: the start-up reads this module, and only a survey's notification needs the
+  // survey answer's reader.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fetchOpenSurvey } = require('../api/surveys') as typeof import('../api/surveys');
   const survey = await fetchOpenSurvey(accessToken, surveyId);
   return survey ? pendingScreen('Survey', { url: survey.questionnaireUrl }) : null;
 }
