@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { afterDraw } from '../platform/afterDraw';
+
 // Loading a screen's data, the one way every screen does it:
 //
 //   const reload = useLoadOnCreation(load, apply);  once, when the component is created
@@ -49,14 +51,21 @@ function useLatestRequest<T>(load: Load<T>, apply: Apply<T>) {
   }, []);
 }
 
-/** Loads once in the life of the component, however often it redraws or its effects replay. */
+/**
+ * Loads once in the life of the component, however often it redraws or its effects replay. In
+ * the browser the request starts after the component's first draw, so the screen is seen first.
+ */
 export function useLoadOnCreation<T>(load: Load<T>, apply: Apply<T>): Reload {
   const run = useLatestRequest(load, apply);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    run();
+    const cancel = afterDraw(run);
+    return () => {
+      // Effects that replay before the start still load once.
+      if (cancel()) started.current = false;
+    };
   }, [run]);
   return run;
 }
