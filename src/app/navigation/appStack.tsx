@@ -34,28 +34,10 @@ type Descriptor = {
   render: () => React.ReactNode;
 };
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+// The library's view options (gestures, transitions, detaching) mean nothing here; the router
+// reads only its own options of what it is given.
+function WebStackNavigator(props: StackNavigatorProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   const { buildHref } = useLinkBuilder();
 
