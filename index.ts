@@ -2,9 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { applyGlobalDefaults } from './src/app/globalDefaults';
-import App from './src/app/App';
+import { launchRoot } from './src/app/launchRoot';
 import { preloadNavigators } from './src/app/navigation/roots';
-import { startHostedSignInEarly } from './src/core/startup/startup';
+import { startStartupAtLaunch } from './src/core/startup/startup';
+import { makeStore } from './src/core/store';
 import { installCrashHandlers } from './src/platform/crashHandlers';
 import { crashReporter } from './src/platform/crashReporting';
 
@@ -13,10 +14,12 @@ installCrashHandlers(crashReporter);
 
 applyGlobalDefaults();
 
-// The start-up's first round trip leaves now, not after the first frame; so does, in the browser
-// build, the fetch of the navigators' chunk, which the first screen after start-up needs.
-startHostedSignInEarly();
-preloadNavigators();
+// One store for the life of the app, made before the first frame: the start-up sequence begins
+// now with it, so that its round trips run while the app starts; so does, in the browser build,
+// the fetch of the navigators' chunk, which the first screen after start-up needs.
+const store = makeStore();
+const launched = startStartupAtLaunch({ dispatch: store.dispatch });
+const App = launchRoot(store, Promise.all([launched, preloadNavigators()]));
 
 // Phones look the component up as "ClubCorvane"; registerRootComponent keeps Expo's own entry working.
 AppRegistry.registerComponent('ClubCorvane', () => App);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { globalStateActions, makeStore } from '../core/store';
 import { fakeSplash } from '../platform/testing';
-import App, { AppRoot, SPLASH_HIDE_DELAY_MS } from './App';
+import { AppRoot, SPLASH_HIDE_DELAY_MS } from './App';
 
 // Only the shell is under test: the start-up screen shows without running the sequence.
 jest.mock('./startup/useStartupSequence', () => ({
@@ -21,7 +21,7 @@ describe('splash screen', () => {
   });
 
   test('is held from the first draw and hidden once, 1000 ms after it', () => {
-    render(<App />);
+    render(<AppRoot store={makeStore()} />);
     expect(fakeSplash.keptVisible).toBe(true);
     expect(screen.getByText('읽어오는 중')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(SPLASH_HIDE_DELAY_MS - 1));

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '../core/store';
+import type { AppStore } from '../core/store';
 import { analytics } from '../platform/analytics';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { splash } from '../platform/splash';
@@ -58,10 +58,4 @@ export function AppRoot({ store }: { store: AppStore }) {
       </Provider>
     </ActionSheetProvider>
   );
-}
-
-/** The registered root component: one store for the life of the app. */
-export default function App() {
-  const [store] = useState(makeStore);
-  return <AppRoot store={store} />;
 }

@@ -7,8 +7,11 @@ type FetchState<T> =
   | { status: 'failed'; error: unknown };
 
 export interface Fetched<T> {
-  /** Starts the fetch unless it is under way or done; a failed one starts again. */
-  start(): void;
+  /**
+   * Starts the fetch unless it is under way or done; a failed one starts again. Settles when
+   * that fetch has ended, whether the module arrived or not.
+   */
+  start(): Promise<void>;
   /**
    * The module once it has arrived, null until then; the component redraws when it arrives. A
    * failure is thrown to the nearest error boundary, and the next component to mount fetches anew.
@@ -37,9 +40,10 @@ export function fetched<T>(load: () => Promise<T>): Fetched<T> {
     };
   };
   const snapshot = () => state;
+  let ended: Promise<void> = Promise.resolve();
 
-  function start() {
-    if (state.status === 'loading' || state.status === 'ready') return;
+  function start(): Promise<void> {
+    if (state.status === 'loading' || state.status === 'ready') return ended;
     state = { status: 'loading' };
     let loading: Promise<T>;
     try {
@@ -48,15 +52,16 @@ export function fetched<T>(load: () => Promise<T>): Fetched<T> {
       // A load that throws before it has a promise fails as a rejected one does.
       loading = Promise.reject(error);
     }
-    loading.then(
+    ended = loading.then(
       (value) => settle({ status: 'ready', value }),
       (error: unknown) => settle({ status: 'failed', error }),
     );
+    return ended;
   }
 
   function use(): T | null {
     // Started in the first render, as React.lazy does, so the fetch does not wait for an effect.
-    useState(start);
+    useState(() => void start());
     const current = useSyncExternalStore(subscribe, snapshot, snapshot);
     if (current.status === 'failed') throw current.error;
     return current.status === 'ready' ? current.value : null;

@@ -10,9 +10,12 @@ import { fetched } from './fetched';
  */
 const navigators = fetched(() => import('./navigators'));
 
-/** Starts fetching the navigators' chunk; the entry calls it before the first frame. */
-export function preloadNavigators(): void {
-  navigators.start();
+/**
+ * Starts fetching the navigators' chunk; the entry calls it before the first frame. Settles when
+ * the fetch has ended, whether the chunk arrived or not.
+ */
+export function preloadNavigators(): Promise<void> {
+  return navigators.start();
 }
 
 export function SignedOutNavigator() {

@@ -3,7 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setTransport } from '../../core/api/transport';
 import { API_URL_V1 } from '../../core/config';
 import { setLogSink } from '../../core/log';
-import { fakeStorage, fakeTokenStorage } from '../../platform/testing';
+import { startStartupAtLaunch } from '../../core/startup/startup';
+import { makeStore } from '../../core/store';
+import { fakeHostedAuth, fakeStorage, fakeTokenStorage } from '../../platform/testing';
 import { type ExpectedRequest, renderWithProviders, scriptFetch, settle } from '../../testing';
 import { LoadingScreen } from './LoadingScreen';
 import type { StartupView } from './StartupView';
@@ -94,4 +96,36 @@ test('the screen is drawn once while the sequence runs, and again only for the o
   renderWithProviders(<LoadingScreen />);
   expect(await screen.findByText('네트워크에 연결할 수 없습니다.')).toBeOnTheScreen();
   expect(drawn).toEqual(['running', 'offline']);
+});
+
+describe('the first screen after launch', () => {
+  test('takes over the run begun at launch instead of starting one', async () => {
+    fakeTokenStorage.entries.clear();
+    const script = scriptFetch([]);
+    const store = makeStore();
+    const ended = startStartupAtLaunch({ dispatch: store.dispatch });
+    renderWithProviders(<LoadingScreen />, { store });
+    await ended;
+    await settle();
+    script.verify();
+    expect(fakeHostedAuth.signIns).toBe(1);
+    expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
+  });
+
+  test('shows at once that the launch run stopped offline, and "다시 시도" runs anew', async () => {
+    scriptFetch([check('network-failure')]);
+    const store = makeStore();
+    await startStartupAtLaunch({ dispatch: store.dispatch });
+    renderWithProviders(<LoadingScreen />, { store });
+    expect(screen.getByText('네트워크에 연결할 수 없습니다.')).toBeOnTheScreen();
+    expect(drawn).toEqual(['offline']);
+
+    fakeTokenStorage.entries.clear();
+    const script = scriptFetch([]);
+    fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+    await settle();
+    script.verify();
+    expect(fakeHostedAuth.signIns).toBe(2);
+    expect(store.getState().globalState.rootNavigator).toBe('LoggedOut');
+  });
 });

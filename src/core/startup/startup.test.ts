@@ -7,7 +7,8 @@ import { signOutOnRequest } from '../session/signOut';
 import {
   createStartupRunner,
   runStartupSequence,
-  startHostedSignInEarly,
+  startStartupAtLaunch,
+  takeStartupRunner,
   type StartupDeps,
 } from './startup';
 import { makeStore } from '../store';
@@ -267,30 +268,45 @@ describe('when the network fails', () => {
   });
 });
 
-describe('the hosted sign-in started before the first frame', () => {
-  test('serves the first run alone; the run after it signs in afresh', async () => {
-    const { deps } = harness();
+describe('the run begun at launch', () => {
+  test("is the first start-up screen's run; the next showing runs afresh", async () => {
+    const { deps, dispatched } = harness();
     scriptFetch([]);
-    startHostedSignInEarly();
-    startHostedSignInEarly();
+    const ended = startStartupAtLaunch(deps);
+    const first = takeStartupRunner(deps);
+    expect(first.getStatus()).toBe('running');
+    // The screen asking for its run while it goes on gets that run, not a second one.
+    await expect(first.run()).resolves.toBe('signedOut');
+    await ended;
     expect(fakeHostedAuth.signIns).toBe(1);
-    await expect(runStartupSequence(deps)).resolves.toBe('signedOut');
-    expect(fakeHostedAuth.signIns).toBe(1);
-    await expect(runStartupSequence(deps)).resolves.toBe('signedOut');
+    expect(dispatched).toEqual(['GLOBAL_STATE/SET_ROOT_NAVIGATOR LoggedOut']);
+
+    const next = takeStartupRunner(deps);
+    expect(next.getStatus()).toBe('idle');
+    await expect(next.run()).resolves.toBe('signedOut');
     expect(fakeHostedAuth.signIns).toBe(2);
   });
 
-  test('a failure of it stops the first run offline, and the retry signs in again', async () => {
+  test('that decided before any screen asked leaves the screen a runner of its own', async () => {
+    signedInPhone();
+    const { deps, store } = harness();
+    scriptFetch([check('at-1', ACTIVE), saveToken('at-1', 'pt-1', SAVED), user('at-1', MEMBER)]);
+    await startStartupAtLaunch(deps);
+    expect(store.getState().globalState.rootNavigator).toBe('LoggedIn');
+    expect(takeStartupRunner(deps).getStatus()).toBe('idle');
+  });
+
+  test('that stopped offline waits for the screen, whose retry signs in again', async () => {
     const { deps, dispatched } = harness();
     scriptFetch([]);
     fakeHostedAuth.failing = true;
-    startHostedSignInEarly();
+    await startStartupAtLaunch(deps);
     fakeHostedAuth.failing = false;
-    const runner = createStartupRunner(deps);
-    await expect(runner.run()).resolves.toBe('offline');
     expect(dispatched).toEqual([]);
+    const runner = takeStartupRunner(deps);
+    expect(runner.getStatus()).toBe('offline');
     await expect(runner.run()).resolves.toBe('signedOut');
-    expect(fakeHostedAuth.signIns).toBe(1);
+    expect(dispatched).toEqual(['GLOBAL_STATE/SET_ROOT_NAVIGATOR LoggedOut']);
   });
 });
 

@@ -53,25 +53,6 @@ async function registerPushToken(accessToken: string, pushToken: string): Promis
   }).catch((error: unknown) => log.warn('push token not registered', error));
 }
 
-let earlySignIn: Promise<void> | null = null;
-
-/**
- * Starts the hosted sign-in before the first frame is drawn, so that its round trip runs while
- * the app renders; the first start-up run takes its outcome. Later runs sign in afresh.
- */
-export function startHostedSignInEarly(): void {
-  if (earlySignIn) return;
-  earlySignIn = hostedAuth.signInAnonymously();
-  // Read by the run; until then a failure must not count as unhandled.
-  earlySignIn.catch(() => {});
-}
-
-function hostedSignIn(): Promise<void> {
-  const started = earlySignIn;
-  earlySignIn = null;
-  return started ?? hostedAuth.signInAnonymously();
-}
-
 function stopped(step: string, error: unknown): StartupOutcome {
   log.warn(`start-up stopped at ${step}`, error);
   return 'offline';
@@ -82,7 +63,7 @@ async function sequence(
   isLive: () => boolean,
 ): Promise<StartupOutcome> {
   try {
-    await hostedSignIn();
+    await hostedAuth.signInAnonymously();
   } catch (error) {
     return isLive() ? stopped('the hosted sign-in', error) : 'cancelled';
   }
@@ -206,4 +187,30 @@ export function createStartupRunner(deps: StartupDeps): StartupRunner {
       status = 'idle';
     },
   };
+}
+
+let launchRunner: StartupRunner | null = null;
+
+/**
+ * Begins the first start-up run as the app launches, before its first frame, with the app's
+ * store: its round trips run while the app starts, and a run that has decided before the first
+ * frame spares the start-up screen altogether. The first start-up screen shown takes the run
+ * over (`takeStartupRunner`). The entry calls it once; it settles when the run has ended,
+ * however it ended.
+ */
+export function startStartupAtLaunch(deps: StartupDeps): Promise<void> {
+  const runner = createStartupRunner(deps);
+  launchRunner = runner;
+  return runner.run().then((outcome) => {
+    // An offline stop waits for the start-up screen, which shows it with its retry; any other
+    // end has chosen the root, and the next showing of the screen runs afresh.
+    if (outcome !== 'offline' && launchRunner === runner) launchRunner = null;
+  });
+}
+
+/** The launch's run for the first start-up screen that asks; a new runner for every other. */
+export function takeStartupRunner(deps: StartupDeps): StartupRunner {
+  const runner = launchRunner;
+  launchRunner = null;
+  return runner ?? createStartupRunner(deps);
 }

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { makeStore } from '../core/store';
+import type * as Launch from './launchRoot';
+
+jest.mock('./App', () => ({
+  AppRoot: () => {
+    const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Shown>app</Shown>;
+  },
+}));
+
+// The browser build's root; phones draw theirs at once.
+const { FIRST_DRAW_WAIT_MS, launchRoot } = jest.requireActual<typeof Launch>('./launchRoot.tsx');
+
+function deferred() {
+  let settle: (failed?: boolean) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = (failed) => (failed ? reject(new Error('chunk failed')) : resolve());
+  });
+  return { promise, settle };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("the browser build's first frame", () => {
+  test.each([
+    ['the start-up has decided', false],
+    ['a fetch it waited for has failed', true],
+  ])('draws the app as soon as %s', async (_case, failed) => {
+    const decided = deferred();
+    const App = launchRoot(makeStore(), decided.promise);
+    render(<App />);
+    expect(screen.queryByText('app')).toBeNull();
+    await act(async () => decided.settle(failed));
+    expect(screen.getByText('app')).toBeOnTheScreen();
+  });
+
+  test('waits no longer than its limit for a start-up that has not decided', () => {
+    const App = launchRoot(makeStore(), new Promise(() => undefined));
+    render(<App />);
+    act(() => jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1));
+    expect(screen.queryByText('app')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('app')).toBeOnTheScreen();
+  });
+
+  test('a root made after the start-up decided draws the app in its first frame', async () => {
+    const App = launchRoot(makeStore(), Promise.resolve());
+    await act(async () => undefined);
+    render(<App />);
+    expect(screen.getByText('app')).toBeOnTheScreen();
+  });
+});
