@@ -296,6 +296,18 @@ describe('the run begun at launch', () => {
     expect(takeStartupRunner(deps).getStatus()).toBe('idle');
   });
 
+  test('that restarts the app leaves the screen nothing to run again', async () => {
+    signedInPhone(null);
+    const script = scriptFetch([check('at-1', ACTIVE)]);
+    const { deps } = harness();
+    await startStartupAtLaunch(deps);
+    const runner = takeStartupRunner(deps);
+    expect(runner.getStatus()).toBe('restarting');
+    await expect(runner.run()).resolves.toBe('restarting');
+    script.verify();
+    expect(fakeSystem.restarts).toBe(1);
+  });
+
   test('that stopped offline waits for the screen, whose retry signs in again', async () => {
     const { deps, dispatched } = harness();
     scriptFetch([]);

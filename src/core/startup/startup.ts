@@ -202,9 +202,11 @@ export function startStartupAtLaunch(deps: StartupDeps): Promise<void> {
   const runner = createStartupRunner(deps);
   launchRunner = runner;
   return runner.run().then((outcome) => {
-    // An offline stop waits for the start-up screen, which shows it with its retry; any other
-    // end has chosen the root, and the next showing of the screen runs afresh.
-    if (outcome !== 'offline' && launchRunner === runner) launchRunner = null;
+    // A run that chose the root is over: the next showing of the screen runs afresh. An offline
+    // stop waits for the start-up screen, which shows it with its retry; so does a restart,
+    // which must not be followed by a second run while the app goes down.
+    const choseRoot = outcome === 'signedIn' || outcome === 'signedOut';
+    if (choseRoot && launchRunner === runner) launchRunner = null;
   });
 }
 
