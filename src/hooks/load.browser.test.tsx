@@ -9,8 +9,8 @@ jest.mock('../platform/afterDraw', () => jest.requireActual('../platform/afterDr
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function Probe({ load }: { load: () => Promise<string> }) {
-  useLoadOnCreation(load, () => undefined);
+function Probe({ load, beforeDraw }: { load: () => Promise<string>; beforeDraw?: boolean }) {
+  useLoadOnCreation(load, () => undefined, { beforeDraw });
   return null;
 }
 
@@ -35,4 +35,16 @@ test('a component gone before its draw sends nothing', () => {
   afterTheDraw();
   jest.advanceTimersByTime(500);
   expect(load).not.toHaveBeenCalled();
+});
+
+test('a block that asks for it loads before the draw, once, even when the effects replay', () => {
+  const load = jest.fn(() => new Promise<string>(() => undefined));
+  render(
+    <StrictMode>
+      <Probe load={load} beforeDraw />
+    </StrictMode>,
+  );
+  expect(load).toHaveBeenCalledTimes(1);
+  afterTheDraw();
+  expect(load).toHaveBeenCalledTimes(1);
 });

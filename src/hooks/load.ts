@@ -51,23 +51,43 @@ function useLatestRequest<T>(load: Load<T>, apply: Apply<T>) {
   }, []);
 }
 
+export interface CreationTiming {
+  /**
+   * Starts the request with the component's first effects in the browser too, for a block that
+   * draws nothing until its answer is here: its first sight is that answer, so waiting for a
+   * frame would only hold it back.
+   */
+  beforeDraw?: boolean;
+}
+
 /**
  * Loads once in the life of the component, however often it redraws or its effects replay. In
- * the browser the request starts after the component's first draw, so the screen is seen first.
+ * the browser the request starts after the component's first draw, so the screen is seen first
+ * (unless `beforeDraw`).
  */
-export function useLoadOnCreation<T>(load: Load<T>, apply: Apply<T>): Reload {
+export function useLoadOnCreation<T>(
+  load: Load<T>,
+  apply: Apply<T>,
+  { beforeDraw = false }: CreationTiming = {},
+): Reload {
   const run = useLatestRequest(load, apply);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const cancel = afterDraw(run);
+    const cancel = beforeDraw ? startNow(run) : afterDraw(run);
     return () => {
       // Effects that replay before the start still load once.
       if (cancel()) started.current = false;
     };
-  }, [run]);
+  }, [run, beforeDraw]);
   return run;
+}
+
+// A start that has happened cannot be cancelled.
+function startNow(run: () => void): () => boolean {
+  run();
+  return () => false;
 }
 
 /** Loads at every focus of the screen the component is drawn in, the first one included. */

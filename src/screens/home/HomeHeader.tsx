@@ -39,12 +39,16 @@ export function HomeHeader() {
   const insets = useSafeAreaInsets();
   const [look, setLook] = useState<Look | null>(null);
 
-  useLoadOnCreation(useMemberRequest(fetchHomeLook), (chosen: HomeLook | null) =>
-    setLook(
-      chosen
-        ? { color: chosen.color, message: chosen.message, background: { uri: chosen.imageUrl } }
-        : DEFAULT_LOOK,
-    ),
+  // The area stays empty until the look is known, so its request does not wait for a frame.
+  useLoadOnCreation(
+    useMemberRequest(fetchHomeLook),
+    (chosen: HomeLook | null) =>
+      setLook(
+        chosen
+          ? { color: chosen.color, message: chosen.message, background: { uri: chosen.imageUrl } }
+          : DEFAULT_LOOK,
+      ),
+    { beforeDraw: true },
   );
 
   const grade = useMemo(
