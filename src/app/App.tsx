@@ -1,12 +1,11 @@
 import { ActionSheetProvider } from '../widgets/actionSheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../core/store';
 import { analytics } from '../platform/analytics';
-import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { SafeAreaRoot } from '../platform/SafeAreaRoot';
 import { splash } from '../platform/splash';
 import { WEB_LINKING } from './navigation/linking';
 import { currentRouteName, navigationRef } from './navigation/navigationRef';
@@ -31,7 +30,6 @@ export function AppRoot({ store }: { store: AppStore }) {
       void analytics.logScreenView(routeName);
     }),
   );
-  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     // Fires once, never cancelled: the splash must go even if the root is redrawn.
@@ -41,7 +39,7 @@ export function AppRoot({ store }: { store: AppStore }) {
   return (
     <ActionSheetProvider>
       <Provider store={store}>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SafeAreaRoot>
           <GestureRoot>
             <NavigationContainer
               ref={navigationRef}
@@ -54,7 +52,7 @@ export function AppRoot({ store }: { store: AppStore }) {
               <RootSwitch />
             </NavigationContainer>
           </GestureRoot>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </Provider>
     </ActionSheetProvider>
   );

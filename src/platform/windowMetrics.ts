@@ -25,9 +25,8 @@ interface MetricsWindow {
 }
 
 /**
- * The page's frame and the browser's safe-area insets, read the way the safe-area provider reads
- * them later (an invisible element padded by `env(safe-area-inset-*)`), so that its own
- * measurement finds nothing changed.
+ * The page's frame and the browser's safe-area insets, read the way the safe-area library's web
+ * provider reads them: an invisible element padded by `env(safe-area-inset-*)`.
  */
 export function measureWindowMetrics(doc: MetricsDocument, win: MetricsWindow): Metrics {
   const probe = doc.createElement('div');
