@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,8 @@ afterEach(() => {
   delete win.removeEventListener;
 });
 
-function Probe() {
+function Probe({ onDraw = () => undefined }: { onDraw?: () => void }) {
+  useEffect(() => onDraw());
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   return <Text>{`${insets.top} ${insets.bottom} ${frame.width}x${frame.height}`}</Text>;
@@ -58,20 +59,18 @@ test('serves the metrics measured before the first draw', () => {
 });
 
 test('measures again in the frame after a resize, and draws again only for a change', () => {
-  let draws = 0;
+  const onDraw = jest.fn();
   const { unmount } = render(
     <SafeAreaRoot>
-      <Profiler id="probe" onRender={() => (draws += 1)}>
-        <Probe />
-      </Profiler>
+      <Probe onDraw={onDraw} />
     </SafeAreaRoot>,
   );
-  draws = 0;
+  onDraw.mockClear();
   act(() => {
     listeners.get('resize')?.();
     jest.advanceTimersByTime(20);
   });
-  expect(draws).toBe(0);
+  expect(onDraw).not.toHaveBeenCalled();
 
   // A rotation: new insets and a new size, read once the browser has drawn the new layout.
   Object.assign(page, { top: '0px', bottom: '21px', width: 844, height: 390 });
