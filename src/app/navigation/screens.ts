@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -6,7 +7,7 @@ import { JoinScreen } from '../../screens/signin/JoinScreen';
 import { LoginScreen } from '../../screens/signin/LoginScreen';
 import { WelcomeScreen } from '../../screens/signin/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
-import type { PopupScreenProps, SignedOutStackScreenProps } from './props';
+import type { PopupScreenProps, SharedParamList, SignedOutStackScreenProps } from './props';
 import type { SignedOutStackParamList } from './routes';
 
 // The screen behind every route, one line each: `{ component }`, and `options` for what its
@@ -37,16 +38,12 @@ export function entryOptions(
   return entry.options ? (entry.options as (p: typeof props) => StackNavigationOptions)(props) : {};
 }
 
-export const SIGNED_OUT_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } = {
-  Popup: { component: PopupScreen },
-};
+type NewsRoute = Exclude<keyof SharedParamList, 'Popup'>;
 
-export const SIGNED_OUT_STACK_SCREENS: {
-  readonly [K in keyof SignedOutStackParamList]: ScreenEntry<SignedOutStackScreenProps<K>>;
+/** The news screens, which both root navigators have: one lazy screen each, loaded once. */
+export const NEWS_SCREENS: {
+  readonly [K in NewsRoute]: ScreenEntry<{ route: RouteProp<SharedParamList, K> }>;
 } = {
-  Welcome: { component: WelcomeScreen },
-  Login: { component: LoginScreen },
-  Join: { component: JoinScreen },
   NewsList: {
     component: lazyScreen(() =>
       import('../../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
@@ -67,4 +64,17 @@ export const SIGNED_OUT_STACK_SCREENS: {
       import('../../screens/news/NoticeDetailScreen').then((m) => m.NoticeDetailScreen),
     ),
   },
+};
+
+export const SIGNED_OUT_ROOT_SCREENS: { readonly Popup: ScreenEntry<PopupScreenProps> } = {
+  Popup: { component: PopupScreen },
+};
+
+export const SIGNED_OUT_STACK_SCREENS: {
+  readonly [K in keyof SignedOutStackParamList]: ScreenEntry<SignedOutStackScreenProps<K>>;
+} = {
+  Welcome: { component: WelcomeScreen },
+  Login: { component: LoginScreen },
+  Join: { component: JoinScreen },
+  ...NEWS_SCREENS,
 };

@@ -12,7 +12,7 @@ import type {
   TabScreenProps,
 } from './props';
 import type { MainStackParamList, SignedInRootParamList, TabParamList } from './routes';
-import type { ScreenComponent, ScreenEntry } from './screens';
+import { NEWS_SCREENS, type ScreenComponent, type ScreenEntry } from './screens';
 
 // The signed-in navigator's screens, kept apart from the signed-out tables so that the browser
 // build fetches the home tab with the signed-in navigator rather than at start.
@@ -54,26 +54,7 @@ export const MAIN_STACK_SCREENS: {
       import('../../screens/notifications/MessageBoxScreen').then((m) => m.MessageBoxScreen),
     ),
   },
-  NewsList: {
-    component: lazyScreen(() =>
-      import('../../screens/news/NewsListScreen').then((m) => m.NewsListScreen),
-    ),
-  },
-  NewDetail: {
-    component: lazyScreen(() =>
-      import('../../screens/news/NewDetailScreen').then((m) => m.NewDetailScreen),
-    ),
-  },
-  EventDetail: {
-    component: lazyScreen(() =>
-      import('../../screens/news/EventDetailScreen').then((m) => m.EventDetailScreen),
-    ),
-  },
-  NoticeDetail: {
-    component: lazyScreen(() =>
-      import('../../screens/news/NoticeDetailScreen').then((m) => m.NoticeDetailScreen),
-    ),
-  },
+  ...NEWS_SCREENS,
   StoreList: {
     component: lazyScreen(() =>
       import('../../screens/guide/StoreListScreen').then((m) => m.StoreListScreen),
