@@ -37,12 +37,12 @@ describe("the browser build's first frame", () => {
     expect(screen.getByText('app')).toBeOnTheScreen();
   });
 
-  test('waits no longer than its limit for a start-up that has not decided', () => {
+  test('waits no longer than its limit for a start-up that has not decided', async () => {
     const App = launchRoot(makeStore(), new Promise(() => undefined));
     render(<App />);
     act(() => jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS - 1));
     expect(screen.queryByText('app')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('app')).toBeOnTheScreen();
   });
 

@@ -1,7 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import type { AppStore } from '../core/store';
 import { AppRoot } from './App';
+import { fetched } from './navigation/fetched';
 
 /** The longest the browser build's first frame waits for the start-up to decide. */
 export const FIRST_DRAW_WAIT_MS = 500;
@@ -14,26 +13,20 @@ export const FIRST_DRAW_WAIT_MS = 500;
  * A slower one shows the start-up screen after the wait, which takes the run over.
  */
 export function launchRoot(store: AppStore, decided: Promise<unknown>) {
-  let open = false;
-  const listeners = new Set<() => void>();
-  const show = () => {
-    if (open) return;
-    open = true;
-    clearTimeout(timer);
-    listeners.forEach((listener) => listener());
-  };
-  const timer = setTimeout(show, FIRST_DRAW_WAIT_MS);
-  decided.then(show, show);
-
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const isOpen = () => open;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_DRAW_WAIT_MS);
+  });
+  // Settled either way: a failed fetch is the navigators' to show, not the first frame's.
+  const opened = fetched(() =>
+    Promise.race([decided.catch(() => undefined), waited]).then(() => {
+      clearTimeout(timer);
+      return true;
+    }),
+  );
+  void opened.start();
 
   return function App() {
-    return useSyncExternalStore(subscribe, isOpen, isOpen) ? <AppRoot store={store} /> : null;
+    return opened.use() ? <AppRoot store={store} /> : null;
   };
 }
