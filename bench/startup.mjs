@@ -96,10 +96,14 @@ async function browserFigures(templateWeb) {
 const bytes = (n) => `${n.toLocaleString('en')} B`;
 const megabytes = (n) => `${(n / 1e6).toFixed(2)} MB`;
 
+// A row without a budget is printed to be watched, not judged.
 function timingRow(figure, { app, template }, budget) {
   const ratio = app / template;
-  const met = ratio <= budget ? 'met' : 'over';
-  return `| ${figure} | ${Math.round(app)} ms | ${Math.round(template)} ms | ${ratio.toFixed(2)}× | ≤ ${budget}× | ${met} |`;
+  const judged =
+    budget === undefined
+      ? '— | not budgeted'
+      : `≤ ${budget}× | ${ratio <= budget ? 'met' : 'over'}`;
+  return `| ${figure} | ${Math.round(app)} ms | ${Math.round(template)} ms | ${ratio.toFixed(2)}× | ${judged} |`;
 }
 
 function heapRow(name, { first, last, growth }, cycles, budget) {
@@ -119,12 +123,9 @@ function table(sizes, { welcome, home, heap }) {
       welcome,
       BUDGETS.welcomeFirstFrame,
     ),
-    // The template has no signed-in screen: its first render is the yardstick here too.
-    timingRow(
-      `home tab first frame with a stored token, 4× throttle (median of ${RUNS})`,
-      home,
-      BUDGETS.welcomeFirstFrame,
-    ),
+    // Not budgeted: before its greeting the home tab waits for ordered round trips the template
+    // never makes (the README gives the floor they set).
+    timingRow(`home tab first frame with a stored token, 4× throttle (median of ${RUNS})`, home),
     ...Object.entries(heap).map(([name, figures]) =>
       heapRow(name, figures, CYCLES, BUDGETS.heapGrowth),
     ),

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { takeStartupRunner } from '../../core/startup/startup';
 import { useAppDispatch } from '../../core/store';
+import { appStartupDeps } from './startupDeps';
 
 export type StartupStatus = 'running' | 'offline';
 
@@ -20,7 +21,7 @@ export interface StartupSequence {
  */
 export function useStartupSequence(): StartupSequence {
   const dispatch = useAppDispatch();
-  const [runner] = useState(() => takeStartupRunner({ dispatch }));
+  const [runner] = useState(() => takeStartupRunner(appStartupDeps(dispatch)));
   // Only what the screen shows: the step from "idle" to "running" at the first run must not
   // draw the screen again.
   const shown = () => (runner.getStatus() === 'offline' ? 'offline' : 'running');

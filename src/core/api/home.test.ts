@@ -1,7 +1,7 @@
 import { API_URL_V2, CORVANE_WEB_URL } from '../config';
 import { type ScriptedAnswer } from '../../testing/fakeApi';
 import { scriptFetch } from '../../testing/scriptFetch';
-import { fetchHomeLook, fetchWebSurvey } from './home';
+import { fetchHomeLook, fetchWebSurvey, sendHomeLookAhead, takeHomeLook } from './home';
 import { InvalidBodyError } from './http';
 import { AnswerShapeError } from './schemas/envelope';
 import { setTransport } from './transport';
@@ -53,6 +53,42 @@ describe('fetchHomeLook', () => {
   ])('%s rejects', async (_case, answer, error) => {
     answerOnce('/home', answer);
     await expect(fetchHomeLook(TOKEN)).rejects.toBeInstanceOf(error);
+  });
+});
+
+describe('the look sent ahead', () => {
+  const looks = (...tokens: string[]) =>
+    scriptFetch(
+      tokens.map((token) => ({
+        method: 'GET',
+        url: `${API_URL_V2}/home`,
+        headers: { Authorization: `Bearer ${token}` },
+        answer: { json: { success: true, data: { ...LOOK, message: token } } },
+      })),
+    );
+
+  test("is the first header's answer; the next header asks again", async () => {
+    const script = looks(TOKEN, TOKEN);
+    sendHomeLookAhead(TOKEN);
+    expect(script.sent).toHaveLength(1);
+    await expect(takeHomeLook(TOKEN)).resolves.toMatchObject({ message: TOKEN });
+    expect(script.sent).toHaveLength(1);
+    await expect(takeHomeLook(TOKEN)).resolves.toMatchObject({ message: TOKEN });
+    script.verify();
+  });
+
+  test('for another token is dropped and the header asks with its own', async () => {
+    const script = looks('access-old', TOKEN);
+    sendHomeLookAhead('access-old');
+    await expect(takeHomeLook(TOKEN)).resolves.toMatchObject({ message: TOKEN });
+    script.verify();
+  });
+
+  test('that failed gives the header its failure, and nothing is left unhandled', async () => {
+    const script = answerOnce('/home', { status: 500, text: '<html>error</html>' });
+    sendHomeLookAhead(TOKEN);
+    await expect(takeHomeLook(TOKEN)).rejects.toBeInstanceOf(InvalidBodyError);
+    script.verify();
   });
 });
 

@@ -150,6 +150,39 @@ describe('the start-up sequence', () => {
     expect(store.getState().globalState.rootNavigator).toBe('LoggedIn');
   });
 
+  test('the early request leaves with the token in use, before the sign-in is dispatched', async () => {
+    signedInPhone();
+    scriptFetch([
+      check('at-1', { json: { active: false } }),
+      refresh('rt-1', { json: { access_token: 'at-2' } }),
+      saveToken('at-2', 'pt-1', SAVED),
+      user('at-2', MEMBER),
+    ]);
+    const { run, store, dispatched } = harness({
+      onSigningIn: (token) =>
+        dispatched.push(`early ${token} ${String(store.getState().auth.isLoggedIn)}`),
+    });
+    await expect(run()).resolves.toBe('signedIn');
+    expect(dispatched).toEqual([
+      'early at-2 false',
+      'AUTH/LOGIN',
+      'GLOBAL_STATE/SET_ROOT_NAVIGATOR LoggedIn',
+    ]);
+  });
+
+  test('an early request that throws leaves the sign-in as it was', async () => {
+    signedInPhone();
+    scriptFetch([check('at-1', ACTIVE), saveToken('at-1', 'pt-1', SAVED), user('at-1', MEMBER)]);
+    const { run, dispatched } = harness({
+      onSigningIn: () => {
+        throw new Error('no transport');
+      },
+    });
+    await expect(run()).resolves.toBe('signedIn');
+    expect(dispatched).toEqual(['AUTH/LOGIN', 'GLOBAL_STATE/SET_ROOT_NAVIGATOR LoggedIn']);
+    expect(logged).toEqual([expect.stringContaining('early request not sent')]);
+  });
+
   test('an expired token is refreshed and the new one used throughout', async () => {
     signedInPhone();
     const script = scriptFetch([
@@ -174,10 +207,12 @@ describe('the start-up sequence', () => {
       saveToken('at-1', 'pt-1', SAVED),
       user('at-1', answer),
     ]);
-    const { run, dispatched } = harness();
+    const onSigningIn = jest.fn();
+    const { run, dispatched } = harness({ onSigningIn });
     await expect(run()).resolves.toBe('signedOut');
     script.verify();
     expect(dispatched).toEqual(['GLOBAL_STATE/SET_ROOT_NAVIGATOR LoggedOut']);
+    expect(onSigningIn).not.toHaveBeenCalled();
     expect(fakeTokenStorage.entries.get('access_token')).toBe('at-1');
     expect(fakeDocuments.writes).toEqual([]);
   });

@@ -34,6 +34,11 @@ export interface StartupDeps {
   pushTokenWaitMs?: number;
   /** Restarts in a row for a missing push token before signing in without push. */
   maxConsecutiveRestarts?: number;
+  /**
+   * Called with the token once the member is known, just before the sign-in is dispatched, so
+   * that what the first signed-in screen waits for can be asked for before that screen is drawn.
+   */
+  onSigningIn?: (accessToken: string) => void;
 }
 
 async function registerPushToken(accessToken: string, pushToken: string): Promise<void> {
@@ -59,7 +64,7 @@ function stopped(step: string, error: unknown): StartupOutcome {
 }
 
 async function sequence(
-  { dispatch, pushTokenWaitMs, maxConsecutiveRestarts }: StartupDeps,
+  { dispatch, pushTokenWaitMs, maxConsecutiveRestarts, onSigningIn }: StartupDeps,
   isLive: () => boolean,
 ): Promise<StartupOutcome> {
   try {
@@ -107,6 +112,12 @@ async function sequence(
   }
 
   void updateMemberMirror(member, pushToken);
+  try {
+    onSigningIn?.(accessToken);
+  } catch (error) {
+    // Only an early request: the sign-in goes on without it.
+    log.warn('early request not sent', error);
+  }
 
   dispatch(authActions.login(accessToken, member));
   dispatch(globalStateActions.setRootNavigator('LoggedIn'));

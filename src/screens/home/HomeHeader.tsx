@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenNavigation, type TabScreenProps } from '../../app/navigation/props';
-import { fetchHomeLook } from '../../core/api/home';
+import { takeHomeLook } from '../../core/api/home';
 import type { HomeLook } from '../../core/api/schemas/home';
 import { gradeLabel, gradePicture } from '../../core/wallet/grade';
 import { useAppSelector } from '../../core/store';
@@ -39,9 +39,10 @@ export function HomeHeader() {
   const insets = useSafeAreaInsets();
   const [look, setLook] = useState<Look | null>(null);
 
-  // The area stays empty until the look is known, so its request does not wait for a frame.
+  // The area stays empty until the look is known, so its request does not wait for a frame; after
+  // a sign-in it left with the member record (`sendHomeLookAhead`).
   useLoadOnCreation(
-    useMemberRequest(fetchHomeLook),
+    useMemberRequest(takeHomeLook),
     (chosen: HomeLook | null) =>
       setLook(
         chosen
