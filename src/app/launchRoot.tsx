@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
+
 import type { AppStore } from '../core/store';
 import { AppRoot } from './App';
-import { fetched } from './navigation/fetched';
 
 /** The longest the browser build's first frame waits for the start-up to decide. */
 export const FIRST_DRAW_WAIT_MS = 500;
@@ -17,16 +18,21 @@ export function launchRoot(store: AppStore, decided: Promise<unknown>) {
   const waited = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, FIRST_DRAW_WAIT_MS);
   });
+  let open = false;
   // Settled either way: a failed fetch is the navigators' to show, not the first frame's.
-  const opened = fetched(() =>
-    Promise.race([decided.catch(() => undefined), waited]).then(() => {
-      clearTimeout(timer);
-      return true;
-    }),
-  );
-  void opened.start();
+  const opened = Promise.race([decided.catch(() => undefined), waited]).then(() => {
+    clearTimeout(timer);
+    open = true;
+  });
 
   return function App() {
-    return opened.use() ? <AppRoot store={store} /> : null;
+    const [shown, setShown] = useState(open);
+    // A plain state update, not a store's: React draws a store's update in its synchronous lane,
+    // which also runs every effect of the new tree before the browser may paint. Drawn in the
+    // default lane, the first screen's effects (its requests, the push setup) follow the paint.
+    useEffect(() => {
+      if (!shown) void opened.then(() => setShown(true));
+    }, [shown]);
+    return shown ? <AppRoot store={store} /> : null;
   };
 }
