@@ -42,3 +42,37 @@ it.each<[string, PermissionState | 'no query', 'position' | number, string, numb
   await expect(location.requestPermission()).resolves.toBe(expected);
   expect(getCurrentPosition).toHaveBeenCalledTimes(prompts);
 });
+
+describe('the permission status', () => {
+  function permissionsAnswering(...answers: (PermissionState | Error)[]) {
+    const statuses: { state: PermissionState }[] = [];
+    const query = jest.fn(async () => {
+      const answer = answers.shift();
+      if (answer instanceof Error) throw answer;
+      const status = { state: answer ?? 'prompt' };
+      statuses.push(status);
+      return status;
+    });
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { getCurrentPosition: jest.fn() }, permissions: { query } },
+      configurable: true,
+    });
+    return { query, statuses };
+  }
+
+  test('is asked for once and read afresh: it follows a later change by itself', async () => {
+    const { query, statuses } = permissionsAnswering('denied');
+    await expect(location.isPermitted()).resolves.toBe(false);
+    statuses[0].state = 'granted';
+    await expect(location.isPermitted()).resolves.toBe(true);
+    await expect(location.requestPermission()).resolves.toBe('granted');
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  test('that could not be read counts as not held, and is asked for again', async () => {
+    const { query } = permissionsAnswering(new Error('not supported'), 'granted');
+    await expect(location.isPermitted()).resolves.toBe(false);
+    await expect(location.isPermitted()).resolves.toBe(true);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+});

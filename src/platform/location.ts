@@ -1,13 +1,5 @@
+import { geolocationPermission } from './geolocationPermission';
 import type { GeoPosition, LocationPermission, LocationPort } from './types';
-
-async function permissionState(): Promise<PermissionState | null> {
-  try {
-    const status = await navigator.permissions?.query({ name: 'geolocation' });
-    return status?.state ?? null;
-  } catch {
-    return null;
-  }
-}
 
 const service = () => (typeof navigator === 'undefined' ? undefined : navigator.geolocation);
 
@@ -17,7 +9,7 @@ export const location: LocationPort = {
   async requestPermission(): Promise<LocationPermission> {
     const geolocation = service();
     if (!geolocation) return 'denied';
-    const state = await permissionState();
+    const state = await geolocationPermission();
     if (state === 'granted' || state === 'denied') return state;
     return new Promise((resolve) =>
       geolocation.getCurrentPosition(
@@ -29,7 +21,7 @@ export const location: LocationPort = {
     );
   },
   async isPermitted() {
-    return (await permissionState()) === 'granted';
+    return (await geolocationPermission()) === 'granted';
   },
   currentPosition({ timeoutMs, maximumAgeMs }) {
     const geolocation = service();
