@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore } from '../core/store';
+import { deferred } from '../testing';
 import type * as Launch from './launchRoot';
 
 jest.mock('./App', () => ({
@@ -12,14 +13,6 @@ jest.mock('./App', () => ({
 
 // The browser build's root; phones draw theirs at once.
 const { FIRST_DRAW_WAIT_MS, launchRoot } = jest.requireActual<typeof Launch>('./launchRoot.tsx');
-
-function deferred() {
-  let settle: (failed?: boolean) => void = () => undefined;
-  const promise = new Promise<void>((resolve, reject) => {
-    settle = (failed) => (failed ? reject(new Error('chunk failed')) : resolve());
-  });
-  return { promise, settle };
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,7 +26,7 @@ describe("the browser build's first frame", () => {
     const App = launchRoot(makeStore(), decided.promise);
     render(<App />);
     expect(screen.queryByText('app')).toBeNull();
-    await act(async () => decided.settle(failed));
+    await act(async () => (failed ? decided.fail(new Error('chunk failed')) : decided.release()));
     expect(screen.getByText('app')).toBeOnTheScreen();
   });
 

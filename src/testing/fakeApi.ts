@@ -54,13 +54,19 @@ export const errorPage: ScriptedAnswer = {
   text: '<html>Internal Server Error</html>',
 };
 
-/** A promise and its resolver, to hold an answer back until the test lets it go. */
-export function deferred(): { promise: Promise<void>; release: () => void } {
+/** A promise held back until the test lets it go (`release`) or lets it fail (`fail`). */
+export function deferred(): {
+  promise: Promise<void>;
+  release: () => void;
+  fail: (error: unknown) => void;
+} {
   let release!: () => void;
-  const promise = new Promise<void>((resolve) => {
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<void>((resolve, reject) => {
     release = resolve;
+    fail = reject;
   });
-  return { promise, release };
+  return { promise, release, fail };
 }
 
 const V1 = new URL(API_URL_V1);

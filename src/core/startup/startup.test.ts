@@ -13,6 +13,7 @@ import {
 } from './startup';
 import { makeStore } from '../store';
 import { member as memberRecord } from '../../testing/records';
+import { deferred } from '../../testing/fakeApi';
 import { type ExpectedRequest, scriptFetch } from '../../testing/scriptFetch';
 import { settle } from '../../testing/settle';
 import {
@@ -358,14 +359,6 @@ describe('the run begun at launch', () => {
 });
 
 describe('a runner cancelled while its sequence waits', () => {
-  function deferred() {
-    let release = () => {};
-    const after = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    return { after, release };
-  }
-
   test.each<[string, (after: Promise<void>) => ExpectedRequest[]]>([
     ['for the token check', (after) => [check('at-1', { json: { active: true }, after })]],
     [
@@ -382,7 +375,7 @@ describe('a runner cancelled while its sequence waits', () => {
     ],
   ])('%s: its late answer dispatches, writes and reports nothing', async (_name, requests) => {
     signedInPhone();
-    const { after, release } = deferred();
+    const { promise: after, release } = deferred();
     const script = scriptFetch(requests(after));
     const { deps, dispatched } = harness();
     const runner = createStartupRunner(deps);
@@ -407,7 +400,7 @@ describe('a runner cancelled while its sequence waits', () => {
 
   test('a cancelled runner runs afresh when asked again', async () => {
     signedInPhone();
-    const { after, release } = deferred();
+    const { promise: after, release } = deferred();
     scriptFetch([check('at-1', { json: { active: true }, after })]);
     const { deps, store } = harness();
     const runner = createStartupRunner(deps);
@@ -439,7 +432,7 @@ describe('a runner cancelled while its sequence waits', () => {
 
   test('the update prompt still appears over the next screen', async () => {
     fakeRemoteConfig.published = { version_number_minimum: 99 };
-    const { after: fetched, release: configured } = deferred();
+    const { promise: fetched, release: configured } = deferred();
     const fetchAndActivate = fakeRemoteConfig.fetchAndActivate.bind(fakeRemoteConfig);
     jest
       .spyOn(fakeRemoteConfig, 'fetchAndActivate')
